@@ -1,0 +1,69 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface DiagnosticsRecord {
+  kind: string;
+  data: unknown;
+  at: number;
+}
+
+/** Opens the app with test-build settings given as query parameters. */
+export async function openApp(page: Page, settings: Record<string, string> = {}): Promise<void> {
+  const query = new URLSearchParams(settings).toString();
+  await page.goto(query ? `/?${query}` : '/');
+}
+
+export async function records<T = unknown>(
+  page: Page,
+  kind: string,
+): Promise<(DiagnosticsRecord & { data: T })[]> {
+  return page.evaluate(
+    (k) =>
+      (
+        (window as unknown as { __diagnostics?: { records: DiagnosticsRecord[] } }).__diagnostics
+          ?.records ?? []
+      ).filter((r) => r.kind === k),
+    kind,
+  ) as Promise<(DiagnosticsRecord & { data: T })[]>;
+}
+
+export async function probe<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, a]) =>
+      (
+        window as unknown as {
+          __diagnostics: { probes: Record<string, (...x: unknown[]) => unknown> };
+        }
+      ).__diagnostics.probes[n as string](...(a as unknown[])),
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+export async function stack(page: Page): Promise<{ name: string | null; kind: string }[]> {
+  return probe(page, 'navigatorStack');
+}
+
+export async function expectStackNames(page: Page, names: (string | null)[]): Promise<void> {
+  await expect.poll(async () => (await stack(page)).map((r) => r.name)).toEqual(names);
+}
+
+/** Analytics events logged so far, as [name, parameters]. */
+export async function analyticsEvents(page: Page): Promise<[string, Record<string, string>][]> {
+  const calls = await records<{ call: string; args: unknown[] }>(page, 'analytics');
+  return calls
+    .filter((c) => c.data.call === 'logEvent')
+    .map((c) => c.data.args as [string, Record<string, string>]);
+}
+
+export async function logMessages(page: Page): Promise<string[]> {
+  return (await records<{ message: string }>(page, 'log')).map((r) => r.data.message);
+}
+
+export const dashboardPath = '/dashboard_1655134568_6c2180858b';
+export const paths = {
+  songs: '/htmlarchive_1690208672_5c683bf46b',
+  albums: '/htmlarchive_1690217861_3d42d8ba14',
+  wallpaper: '/photogallery_1690221341_144582952b',
+  otherApps: '/website_1690226913_2770ad8d34',
+  dashboard: dashboardPath,
+  about: '/about',
+};

@@ -1,0 +1,4 @@
+/** Settings of the shop back-end; absent means the app has no shop. */
+export interface EcommerceApiConfig {
+  readonly showShopSettingsButton: boolean;
+}

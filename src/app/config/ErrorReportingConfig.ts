@@ -1,0 +1,4 @@
+export interface ErrorReportingConfig {
+  readonly scopeUserId: string;
+  readonly dsn: string;
+}

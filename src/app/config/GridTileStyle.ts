@@ -1,0 +1,2 @@
+/** How a gallery grid cell shows its picture. */
+export type GridTileStyle = 'imageOnly';

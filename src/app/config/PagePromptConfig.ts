@@ -1,0 +1,3 @@
+export interface PagePromptConfig {
+  readonly enabled: boolean;
+}

@@ -1,0 +1,39 @@
+import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../config/AdUnits';
+import type { AppConfig } from '../config/AppConfig';
+import type { PagePromptConfig } from '../config/PagePromptConfig';
+import { activityEntries } from './activityEntries';
+import { paths } from './activityConfigs';
+import { appDrawer } from './appDrawer';
+import { appTexts } from './appTexts';
+import { appTheme } from './appTheme';
+import { generatedSettings } from './generatedSettings';
+
+export function buildAppConfig(promptConfig: PagePromptConfig): AppConfig {
+  return {
+    appTitle: appTexts.appTitle,
+    versionName: '2.1.1',
+    versionCode: 1004,
+    packageName: appTexts.packageName,
+    builderVersion: '2.64.8',
+    activities: activityEntries(),
+    theme: appTheme(),
+    appDrawer: appDrawer(),
+    interstitialAdUnits: [new InterstitialAdUnit(generatedSettings.interstitialUnitId())],
+    bannerAdUnits: [new BannerAdUnit(generatedSettings.bannerUnitId())],
+    nativeAdUnits: [new NativeAdUnit(generatedSettings.nativeUnitId())],
+    interstitialIntervalMs: 120000,
+    homeRoute: paths.dashboard,
+    pingService: {
+      enabled: true,
+      baseUrl: generatedSettings.pingBaseUrl(),
+      appKey: generatedSettings.pingAppKey(),
+      signingKey: generatedSettings.pingSigningKey(),
+    },
+    analyticsAndroidKey: generatedSettings.analyticsAndroidKey(),
+    analyticsIosKey: generatedSettings.analyticsIosKey(),
+    promptConfig,
+    errorReporting: { scopeUserId: '8630', dsn: generatedSettings.sentryDsn() },
+    projectId: '3191069',
+    ecommerceApiConfig: undefined,
+  };
+}

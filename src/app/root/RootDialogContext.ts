@@ -1,0 +1,4 @@
+import { createHolderContext } from '../../platform/state/createHolderContext';
+import type { RootDialogCubit } from './RootDialogCubit';
+
+export const RootDialogContext = createHolderContext<RootDialogCubit>('RootDialogCubit');

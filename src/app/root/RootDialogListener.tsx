@@ -1,0 +1,68 @@
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import { useState, type ReactNode } from 'react';
+import { exitApp } from '../../platform/exitApp';
+import type { Navigator } from '../../platform/navigator/Navigator';
+import { Route } from '../../platform/navigator/Route';
+import { useHolderListener } from '../../platform/state/useHolderListener';
+import {
+  RootActionDialogRequested,
+  RootDialogCubit,
+  RootExitDialogRequested,
+} from './RootDialogCubit';
+import { RootDialogContext } from './RootDialogContext';
+
+/** A modal that a tap outside does not close. */
+function showRootDialog(navigator: Navigator): Promise<unknown> {
+  const route: Route = new Route(
+    () => (
+      <Dialog open onClose={() => undefined}>
+        <DialogContent />
+      </Dialog>
+    ),
+    { kind: 'dialog', dismissible: false },
+  );
+  return navigator.push(route);
+}
+
+function DialogReactions({
+  cubit,
+  navigator,
+  children,
+}: {
+  cubit: RootDialogCubit;
+  navigator: Navigator;
+  children: ReactNode;
+}) {
+  useHolderListener(cubit, (state) => {
+    if (state instanceof RootExitDialogRequested) {
+      void showRootDialog(navigator).then((result) => {
+        if (result === undefined) exitApp();
+      });
+    } else if (state instanceof RootActionDialogRequested) {
+      void showRootDialog(navigator).then((result) => {
+        if (result === undefined) cubit.dialogFollowUp();
+      });
+    }
+  });
+  return children;
+}
+
+export function RootDialogListener({
+  navigator,
+  children,
+  createCubit = () => new RootDialogCubit(),
+}: {
+  navigator: Navigator;
+  children: ReactNode;
+  createCubit?: () => RootDialogCubit;
+}) {
+  const [cubit] = useState(createCubit);
+  return (
+    <RootDialogContext.ValueProvider value={cubit}>
+      <DialogReactions cubit={cubit} navigator={navigator}>
+        {children}
+      </DialogReactions>
+    </RootDialogContext.ValueProvider>
+  );
+}

@@ -1,0 +1,11 @@
+import type { AppConfig } from '../config/AppConfig';
+import type { PagePromptConfig } from '../config/PagePromptConfig';
+
+/** The pieces start-up calls that live above the app shell; the entry point hands them in. */
+export interface AppModules {
+  buildAppConfig(promptConfig: PagePromptConfig): AppConfig;
+  /** Never fails: it reports its own failures. */
+  initializeAds(config: AppConfig): Promise<unknown>;
+  registerFirebaseBackend(): void | Promise<void>;
+  configureAnalytics(config: AppConfig): void | Promise<void>;
+}

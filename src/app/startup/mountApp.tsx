@@ -1,0 +1,30 @@
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import { createRoot } from 'react-dom/client';
+import { recordDiagnostic } from '../../platform/diagnostics';
+import type { AppConfig } from '../config/AppConfig';
+import { ecommerceApiConfigProvider } from '../ecommerceApiConfigProvider';
+import { RootApp } from '../root/RootApp';
+import type { AppModules } from './AppModules';
+import type { AppServices } from './AppServices';
+import { startFirebaseCore } from './startFirebaseCore';
+
+/** Runs once the ads initialisation has completed. */
+export function mountApp(
+  config: AppConfig,
+  services: AppServices,
+  modules: AppModules,
+  container: HTMLElement,
+): void {
+  recordDiagnostic('startup', { step: 'mountApp' });
+  void startFirebaseCore(() => modules.registerFirebaseBackend());
+
+  const store = createStore();
+  store.set(ecommerceApiConfigProvider, config.ecommerceApiConfig);
+  createRoot(container).render(
+    <JotaiProvider store={store}>
+      <RootApp config={config} services={services} />
+    </JotaiProvider>,
+  );
+
+  void Promise.resolve(modules.configureAnalytics(config)).catch(() => undefined);
+}

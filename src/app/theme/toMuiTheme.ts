@@ -1,0 +1,65 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { AppTheme, TextStyle, TypeScaleRole } from './AppTheme';
+import { argbToCss, slot } from './colors';
+
+const variantOfRole: Partial<Record<TypeScaleRole, string>> = {
+  displayLarge: 'h1',
+  displayMedium: 'h2',
+  displaySmall: 'h3',
+  headlineMedium: 'h4',
+  headlineSmall: 'h5',
+  titleLarge: 'h6',
+  titleMedium: 'subtitle1',
+  titleSmall: 'subtitle2',
+  bodyLarge: 'body1',
+  bodyMedium: 'body2',
+  bodySmall: 'caption',
+  labelLarge: 'button',
+  labelSmall: 'overline',
+};
+
+export function textStyleToCss(style: TextStyle | undefined): Record<string, string | number> {
+  if (!style) return {};
+  return {
+    fontFamily: `"${style.fontFamily}", Roboto, sans-serif`,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    ...(style.color === undefined ? {} : { color: argbToCss(style.color) }),
+  };
+}
+
+const cache = new WeakMap<AppTheme, Theme>();
+
+/** The MUI theme of an app theme; the type-scale roles become typography variants. */
+export function toMuiTheme(theme: AppTheme): Theme {
+  const cached = cache.get(theme);
+  if (cached) return cached;
+  const typography: Record<string, unknown> = { fontFamily: '"Roboto", sans-serif' };
+  for (const [role, variant] of Object.entries(variantOfRole)) {
+    const style = theme.textTheme[role as TypeScaleRole];
+    if (style) typography[variant] = { ...textStyleToCss(style), textTransform: 'none' };
+  }
+  const scheme = theme.colorScheme;
+  const mui = createTheme({
+    palette: {
+      mode: theme.brightness,
+      primary: {
+        main: argbToCss(theme.primaryColor),
+        contrastText: argbToCss(theme.onPrimaryColor),
+      },
+      secondary: { main: argbToCss(slot(scheme, 3)), contrastText: argbToCss(slot(scheme, 4)) },
+      error: { main: argbToCss(theme.errorColor) },
+      background: {
+        default: argbToCss(theme.scaffoldBackgroundColor),
+        paper: argbToCss(theme.surfaceColor),
+      },
+      text: { primary: argbToCss(slot(scheme, 10)) },
+      divider: argbToCss(theme.dividerColor),
+    },
+    typography,
+    shape: { borderRadius: theme.cardTheme.shape.radius },
+  });
+  cache.set(theme, mui);
+  return mui;
+}

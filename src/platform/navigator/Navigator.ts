@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import type { Unsubscribe } from '../state/StateHolder';
+import type { NavigatorObserver } from './NavigatorObserver';
+import { Route, type RouteOptions } from './Route';
+
+export type RouteBuilder = () => ReactNode;
+
+/**
+ * A stack of routes. Named routes come from the route table; prepared routes are pushed as they
+ * are. Observers are told of every change in registration order.
+ */
+export class Navigator {
+  private routes: Route[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly table: ReadonlyMap<string, RouteBuilder>;
+  private readonly observers: readonly NavigatorObserver[];
+
+  constructor(table: ReadonlyMap<string, RouteBuilder>, observers: readonly NavigatorObserver[]) {
+    this.table = table;
+    this.observers = observers;
+  }
+
+  get stack(): readonly Route[] {
+    return this.routes;
+  }
+
+  get top(): Route | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  subscribe(listener: () => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.table.has(name);
+  }
+
+  /** Pushes the page route named `name` from the route table. */
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    const builder = this.table.get(name);
+    if (!builder) throw new Error(`No route named ${name}`);
+    return this.push(new Route<T>(builder, { name, kind: 'page' }));
+  }
+
+  push<T = unknown>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.top;
+    this.routes = [...this.routes, route as Route];
+    this.changed();
+    for (const o of this.observers) o.didPush?.(route as Route, previous);
+    return route.result;
+  }
+
+  /** Convenience for a prepared dialog or popup route. */
+  show<T = unknown>(build: () => ReactNode, options: RouteOptions): Promise<T | undefined> {
+    return this.push(new Route<T>(build, options));
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  /** Pops the top route, completing its push with `result`. The only route is never popped. */
+  pop(result?: unknown): boolean {
+    const route = this.top;
+    if (!route || !this.canPop()) return false;
+    this.remove(route, result);
+    return true;
+  }
+
+  /** Removes `route` if it is on the stack (a dialog closing itself), as a pop. */
+  removeRoute(route: Route, result?: unknown): void {
+    if (this.routes.includes(route) && this.canPop()) this.remove(route, result);
+  }
+
+  /**
+   * A back request: asks the top route's guards. Answers false only when there is nothing to pop;
+   * a refusal by a guard counts as handled.
+   */
+  async maybePop(): Promise<boolean> {
+    const route = this.top;
+    if (!route || !this.canPop()) return false;
+    if (!(await route.willPop())) return true;
+    if (this.top === route) this.remove(route, undefined);
+    return true;
+  }
+
+  replace(oldRoute: Route, newRoute: Route): void {
+    const i = this.routes.indexOf(oldRoute);
+    if (i < 0) throw new Error('Route to replace is not on the stack');
+    this.routes = this.routes.map((r, j) => (j === i ? newRoute : r));
+    oldRoute.complete(undefined);
+    this.changed();
+    for (const o of this.observers) o.didReplace?.(newRoute, oldRoute);
+  }
+
+  private remove(route: Route, result: unknown): void {
+    const wasTop = this.top === route;
+    this.routes = this.routes.filter((r) => r !== route);
+    route.complete(result);
+    this.changed();
+    if (wasTop) for (const o of this.observers) o.didPop?.(route, this.top);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

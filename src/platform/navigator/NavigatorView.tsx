@@ -1,0 +1,51 @@
+import { useCallback, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import type { Navigator } from './Navigator';
+import { RouteScopeContext } from './NavigatorContext';
+import type { Route } from './Route';
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+function RouteLayer({
+  navigator,
+  route,
+  covered,
+}: {
+  navigator: Navigator;
+  route: Route;
+  covered: boolean;
+}) {
+  const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  const style = useMemo<CSSProperties>(
+    () => (route.isPage ? { ...layer, visibility: covered ? 'hidden' : 'visible' } : layer),
+    [route.isPage, covered],
+  );
+  return (
+    <div
+      style={style}
+      data-route={route.name ?? route.kind}
+      data-route-kind={route.kind}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+    >
+      <RouteScopeContext.Provider value={scope}>{route.build()}</RouteScopeContext.Provider>
+    </div>
+  );
+}
+
+/** Draws the stack: every route stays mounted; pages under a later page are hidden. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const subscribe = useCallback(
+    (onChange: () => void) => navigator.subscribe(onChange),
+    [navigator],
+  );
+  const read = useCallback(() => navigator.stack, [navigator]);
+  const stack = useSyncExternalStore(subscribe, read, read);
+  const lastPage = stack.findLastIndex((r) => r.isPage);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {stack.map((route, i) => (
+        <RouteLayer key={route.id} navigator={navigator} route={route} covered={i < lastPage} />
+      ))}
+    </div>
+  );
+}
