@@ -55,7 +55,7 @@ describe('error-reporting set-up', () => {
 
 describe('tagEventWithActivity', () => {
   it('adds the text hint to the tags the event already had, in the same event', () => {
-    const event = { tags: { appId: 'x', activity: 'old' } } as ErrorEvent;
+    const event = { type: undefined, tags: { appId: 'x', activity: 'old' } } as ErrorEvent;
     const result = tagEventWithActivity(event, 'Gallery page');
     expect(result).toBe(event);
     expect(result.tags).toEqual({ appId: 'x', activity: 'Gallery page' });
@@ -73,7 +73,7 @@ describe('tagEventWithActivity', () => {
     ['a map hint', { exception: 'Error when navigating to gallery_activity' }],
     ['no hint', undefined],
   ])('leaves the event unchanged for %s', (_name, hint) => {
-    const event = { tags: { appId: 'x' } } as ErrorEvent;
+    const event = { type: undefined, tags: { appId: 'x' } } as ErrorEvent;
     expect(tagEventWithActivity(event, hint)).toBe(event);
     expect(event.tags).toEqual({ appId: 'x' });
   });

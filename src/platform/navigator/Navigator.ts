@@ -76,11 +76,20 @@ export class Navigator {
 
   /**
    * A back request: asks the top route's guards. Answers false only when there is nothing to pop;
-   * a refusal by a guard counts as handled.
+   * a refusal by a guard counts as handled. A route without guards goes at once, before the
+   * returned promise settles.
    */
-  async maybePop(): Promise<boolean> {
+  maybePop(): Promise<boolean> {
     const route = this.top;
-    if (!route || !this.canPop()) return false;
+    if (!route || !this.canPop()) return Promise.resolve(false);
+    if (!route.hasBackGuards) {
+      this.remove(route, undefined);
+      return Promise.resolve(true);
+    }
+    return this.popAfterGuards(route);
+  }
+
+  private async popAfterGuards(route: Route): Promise<boolean> {
     if (!(await route.willPop())) return true;
     if (this.top === route) this.remove(route, undefined);
     return true;

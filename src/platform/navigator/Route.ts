@@ -47,6 +47,10 @@ export class Route<T = unknown> {
     };
   }
 
+  get hasBackGuards(): boolean {
+    return this.guards.length > 0;
+  }
+
   /** Asks every guard, last added first; the first refusal wins. */
   async willPop(): Promise<boolean> {
     for (const guard of [...this.guards].reverse()) {
