@@ -10,11 +10,12 @@ import { main } from './app/startup/main';
 import { initializeAds } from './engagement/ads/initializeAds';
 import { configureAnalytics } from './engagement/analytics/configureAnalytics';
 import { registerFirebaseBackend } from './engagement/analytics/registerFirebaseBackend';
+import { pageSlots } from './pageSlots';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
 void main(
-  { buildAppConfig, initializeAds, registerFirebaseBackend, configureAnalytics },
+  { buildAppConfig, initializeAds, registerFirebaseBackend, configureAnalytics, pageSlots },
   container,
 );

@@ -1,8 +1,9 @@
 import type { ActivityEntry } from '../../app/config/ActivityEntry';
 import { GalleryActivityConfig } from '../../app/config/GalleryActivityConfig';
 import { resolveEntryConfig } from '../../app/config/resolveEntryConfig';
-import { PlainActivityPage } from '../../app/page/PlainActivityPage';
 import type { ViewContext } from '../../app/ViewContext';
+import { GalleryPage } from './GalleryPage';
+import { withGalleryFixture } from './galleryFixture';
 
 export class GalleryActivityEntry implements ActivityEntry<GalleryActivityConfig> {
   constructor(
@@ -12,6 +13,6 @@ export class GalleryActivityEntry implements ActivityEntry<GalleryActivityConfig
 
   buildPage(context: ViewContext) {
     const config = resolveEntryConfig(context, this, GalleryActivityConfig);
-    return <PlainActivityPage config={config} />;
+    return <GalleryPage config={__DIAGNOSTICS__ ? withGalleryFixture(config) : config} />;
   }
 }

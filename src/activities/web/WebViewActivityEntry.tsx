@@ -1,8 +1,8 @@
 import type { ActivityEntry } from '../../app/config/ActivityEntry';
 import { WebViewActivityConfig } from '../../app/config/WebViewActivityConfig';
 import { resolveEntryConfig } from '../../app/config/resolveEntryConfig';
-import { PlainActivityPage } from '../../app/page/PlainActivityPage';
 import type { ViewContext } from '../../app/ViewContext';
+import { WebActivityPage } from './WebActivityPage';
 
 export class WebViewActivityEntry implements ActivityEntry<WebViewActivityConfig> {
   constructor(
@@ -12,6 +12,6 @@ export class WebViewActivityEntry implements ActivityEntry<WebViewActivityConfig
 
   buildPage(context: ViewContext) {
     const config = resolveEntryConfig(context, this, WebViewActivityConfig);
-    return <PlainActivityPage config={config} />;
+    return <WebActivityPage config={config} />;
   }
 }

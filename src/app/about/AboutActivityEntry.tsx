@@ -1,8 +1,9 @@
 import { AboutActivityConfig } from '../config/AboutActivityConfig';
 import type { ActivityEntry } from '../config/ActivityEntry';
 import { resolveEntryConfig } from '../config/resolveEntryConfig';
-import { PlainActivityPage } from '../page/PlainActivityPage';
+import { ScrollController } from '../page/ScrollController';
 import type { ViewContext } from '../ViewContext';
+import { AboutPage } from './AboutPage';
 
 export class AboutActivityEntry implements ActivityEntry<AboutActivityConfig> {
   readonly tiles: ReadonlyMap<string, unknown> = new Map();
@@ -11,6 +12,6 @@ export class AboutActivityEntry implements ActivityEntry<AboutActivityConfig> {
 
   buildPage(context: ViewContext) {
     const config = resolveEntryConfig(context, this, AboutActivityConfig);
-    return <PlainActivityPage config={config} />;
+    return <AboutPage config={config} scrollController={new ScrollController()} />;
   }
 }

@@ -1,10 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { exposeDiagnosticProbe, recordDiagnostic } from '../../platform/diagnostics';
 import { createErrorReportingNavigatorObserver } from '../../platform/errorReporting';
 import { exitApp } from '../../platform/exitApp';
 import { preferredLocales } from '../../platform/locales';
+import { ShareSheetHost } from '../../platform/ShareSheetHost';
 import { attachBrowserBack } from '../../platform/navigator/browserBack';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
@@ -13,6 +15,8 @@ import { ActivityListenerRegistry } from '../navigation/ActivityListenerRegistry
 import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
 import { RouteOrientationCubit } from '../navigation/RouteOrientationCubit';
 import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver';
+import { exposePageProbes } from '../page/exposePageProbes';
+import { PageSlotsContext, type PageSlots } from '../page/PageSlots';
 import type { AppServices } from '../startup/AppServices';
 import { toMuiTheme } from '../theme/toMuiTheme';
 import { AppConfigContext } from '../ViewContext';
@@ -39,11 +43,20 @@ function createRootState(config: AppConfig): RootState {
   exposeDiagnosticProbe('navigatorStack', () =>
     navigator.stack.map((r) => ({ name: r.name ?? null, kind: r.kind })),
   );
+  exposePageProbes(config, navigator);
   return { navigator, orientationCubit };
 }
 
 /** The app view: route table, initial route, observers, dialogs wrapper, title, theme, locales. */
-export function RootApp({ config }: { config: AppConfig; services: AppServices }) {
+export function RootApp({
+  config,
+  slots,
+}: {
+  config: AppConfig;
+  services: AppServices;
+  /** The views that fill the page frame's slots. */
+  slots: PageSlots;
+}) {
   const [{ navigator, orientationCubit }] = useState(() => createRootState(config));
   const theme = toMuiTheme(config.theme);
   const locale = useMemo(() => resolveSupportedLocales(preferredLocales())[0], []);
@@ -66,9 +79,14 @@ export function RootApp({ config }: { config: AppConfig; services: AppServices }
       <RouteOrientationContext.ValueProvider value={orientationCubit}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
-          <RootDialogListener navigator={navigator}>
-            <NavigatorView navigator={navigator} />
-          </RootDialogListener>
+          {/* The browser's own edge swipe would go back in history; here the edge opens the drawer. */}
+          <GlobalStyles styles={{ 'html, body': { overscrollBehaviorX: 'none' } }} />
+          <PageSlotsContext.Provider value={slots}>
+            <RootDialogListener navigator={navigator}>
+              <NavigatorView navigator={navigator} />
+            </RootDialogListener>
+          </PageSlotsContext.Provider>
+          <ShareSheetHost />
         </ThemeProvider>
       </RouteOrientationContext.ValueProvider>
     </AppConfigContext.Provider>

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../config/AppConfig';
 import type { PagePromptConfig } from '../config/PagePromptConfig';
+import type { PageSlots } from '../page/PageSlots';
 
 /** The pieces start-up calls that live above the app shell; the entry point hands them in. */
 export interface AppModules {
@@ -8,4 +9,6 @@ export interface AppModules {
   initializeAds(config: AppConfig): Promise<unknown>;
   registerFirebaseBackend(): void | Promise<void>;
   configureAnalytics(config: AppConfig): void | Promise<void>;
+  /** The views that fill the page frame's slots. */
+  readonly pageSlots: PageSlots;
 }

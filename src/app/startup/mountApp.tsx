@@ -22,7 +22,7 @@ export function mountApp(
   store.set(ecommerceApiConfigProvider, config.ecommerceApiConfig);
   createRoot(container).render(
     <JotaiProvider store={store}>
-      <RootApp config={config} services={services} />
+      <RootApp config={config} services={services} slots={modules.pageSlots} />
     </JotaiProvider>,
   );
 

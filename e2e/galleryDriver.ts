@@ -1,0 +1,126 @@
+import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { openApp, paths, probe } from './appDriver';
+
+export const galleryFolder = 'downloaded_assets/photogallery_1690221341_144582952b/';
+
+/** The four pictures of the generated gallery, in display order. */
+export const pictures = [
+  { title: 'Wallpaper4', file: 'file_1691081995253.jpg' },
+  { title: 'Wallpaper3', file: 'file_1691081995134.jpg' },
+  { title: 'Wallpaper2', file: 'file_1691081994912.jpg' },
+  { title: 'Wallpaper1', file: 'file_1691081994695.jpg' },
+];
+
+export function pictureBytes(file: string): Buffer {
+  return readFileSync(new URL(`../public/${galleryFolder}${file}`, import.meta.url));
+}
+
+/** Starts the app and opens the gallery through the navigation service, as its tile does. */
+export async function openGallery(
+  page: Page,
+  settings: Record<string, string> = {},
+): Promise<void> {
+  await openApp(page, settings);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await probe(page, 'openActivity', paths.wallpaper);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+}
+
+export function galleryPage(page: Page) {
+  return page.getByLabel('Gallery page');
+}
+
+/** The grid's tiles in the page, in grid order. */
+export function tiles(page: Page) {
+  return galleryPage(page).locator('[data-grid-index] button');
+}
+
+export function viewer(page: Page) {
+  return page.getByTestId('gallery-viewer');
+}
+
+export async function openViewer(page: Page, title: string): Promise<void> {
+  await galleryPage(page).getByRole('button', { name: title }).click();
+  await expect(viewer(page)).toBeVisible();
+  await expect(viewerTitle(page)).toHaveText(title);
+}
+
+export function viewerTitle(page: Page) {
+  return viewer(page).getByRole('heading');
+}
+
+/** The page of the pager that is on screen (its neighbours are hidden from assistive technology). */
+export function currentPhoto(page: Page) {
+  return viewer(page).locator('[data-page-index]:not([aria-hidden]) img');
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Raw touches, so a test can stop in the middle of a gesture. */
+export async function touches(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })),
+    });
+  return {
+    start: (...points: Point[]) => send('touchStart', points),
+    move: (...points: Point[]) => send('touchMove', points),
+    end: () => send('touchEnd', []),
+    detach: () => cdp.detach(),
+  };
+}
+
+/** A finger moving in steps from `from` to `to`; the finger stays down unless `release`. */
+export async function drag(
+  page: Page,
+  from: Point,
+  to: Point,
+  options: { steps?: number; release?: boolean } = {},
+): Promise<void> {
+  const steps = options.steps ?? 12;
+  const t = await touches(page);
+  await t.start(from);
+  for (let i = 1; i <= steps; i++) {
+    await t.move({
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  if (options.release ?? true) await t.end();
+  await t.detach();
+}
+
+/** Two fingers moving from `startGap` apart to `endGap` apart around the centre. */
+export async function pinch(
+  page: Page,
+  centre: Point,
+  startGap: number,
+  endGap: number,
+): Promise<void> {
+  const t = await touches(page);
+  const at = (gap: number): [Point, Point] => [
+    { x: centre.x - gap / 2, y: centre.y },
+    { x: centre.x + gap / 2, y: centre.y },
+  ];
+  await t.start(...at(startGap));
+  for (let i = 1; i <= 10; i++) await t.move(...at(startGap + ((endGap - startGap) * i) / 10));
+  await t.end();
+  await t.detach();
+}
+
+/** Serves any fixture picture path with a real picture, and counts the distinct paths asked for. */
+export async function serveFixturePictures(page: Page): Promise<Set<string>> {
+  const requested = new Set<string>();
+  const body = pictureBytes(pictures[0].file);
+  await page.route('**/downloaded_assets/gallery_fixture/**', async (route) => {
+    requested.add(new URL(route.request().url()).pathname);
+    await route.fulfill({ status: 200, contentType: 'image/jpeg', body });
+  });
+  return requested;
+}

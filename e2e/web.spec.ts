@@ -1,0 +1,180 @@
+import { expect, test } from '@playwright/test';
+import { expectStackNames, openApp, paths, records } from './appDriver';
+import {
+  barOf,
+  drag,
+  navigationEvents,
+  openAppAt,
+  openFromDashboard,
+  shownFrame,
+  topPage,
+  webViewRecords,
+} from './webDriver';
+
+const barButtons = (page: import('@playwright/test').Page) =>
+  barOf(page)
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent));
+
+test.describe('an HTML archive (SONGS)', () => {
+  test.beforeEach(async ({ page }) => {
+    await openAppAt(page, 'SONGS', paths.songs);
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Songs of Aurelia Daine');
+  });
+
+  test('opens its start file in the page frame, through the navigation service, without a reload button', async ({
+    page,
+  }) => {
+    await expectStackNames(page, [paths.dashboard, paths.songs]);
+    await expect(barOf(page).getByRole('heading')).toHaveText('SONGS');
+    expect(await barButtons(page)).toEqual(['Back']);
+    expect(await navigationEvents(page)).toEqual(['WebViewActivityConfig']);
+    const [created] = await webViewRecords(page, 'created');
+    expect(created.settings).toMatchObject({
+      shouldAskBeforeNavigation: true,
+      isZoomEnabled: true,
+    });
+  });
+
+  test('its internal link opens ALBUMS through the navigation service', async ({ page }) => {
+    await shownFrame(page).locator('#link-albums').click();
+    await expectStackNames(page, [paths.dashboard, paths.songs, paths.albums]);
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Albums of Aurelia Daine');
+    await expect(barOf(page).getByRole('heading')).toHaveText('ALBUMS');
+    expect(await navigationEvents(page)).toEqual([
+      'WebViewActivityConfig',
+      'WebViewActivityConfig',
+    ]);
+    const decisions = await webViewRecords(page, 'decision');
+    expect(decisions.map((d) => [d.url, d.decision])).toEqual([
+      ['quesselv3://htmlarchive_1690217861_3d42d8ba14', 'cancel'],
+    ]);
+
+    await page.goBack();
+    await expectStackNames(page, [paths.dashboard, paths.songs]);
+    // The SONGS view did not follow the link.
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Songs of Aurelia Daine');
+  });
+
+  test('its internal link with a remainder opens that archive file in a new page', async ({
+    page,
+  }) => {
+    await shownFrame(page).locator('#link-tour').click();
+    await expectStackNames(page, [paths.dashboard, paths.songs, null]);
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Tour diary');
+    await expect(barOf(page).getByRole('heading')).toHaveText('SONGS');
+    expect(await barButtons(page)).toEqual(['Back']);
+    const loads = await webViewRecords(page, 'load');
+    expect(new URL(loads.at(-1)!.url!).pathname).toBe(
+      '/downloaded_assets/htmlarchive_1690208672_5c683bf46b/file_1691082100003.html',
+    );
+
+    await barOf(page).getByRole('button', { name: 'Back' }).click();
+    await expectStackNames(page, [paths.dashboard, paths.songs]);
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Songs of Aurelia Daine');
+  });
+
+  test('an internal link to an unknown activity opens nothing', async ({ page }) => {
+    await shownFrame(page).locator('#link-unknown').click();
+    await expect
+      .poll(async () => (await webViewRecords(page, 'decision')).map((d) => [d.url, d.decision]))
+      .toEqual([['quesselv3://htmlarchive_0000000000_0000000000', 'cancel']]);
+    await page.waitForTimeout(300);
+    await expectStackNames(page, [paths.dashboard, paths.songs]);
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Songs of Aurelia Daine');
+    expect(await navigationEvents(page)).toEqual(['WebViewActivityConfig']);
+  });
+
+  test('the telephone link is handed to the launcher and the page stays', async ({ page }) => {
+    await shownFrame(page).locator('#link-tel').click();
+    await expect
+      .poll(async () => (await records<{ url: string }>(page, 'launch')).map((r) => r.data.url))
+      .toEqual(['tel:+15550100']);
+    await expectStackNames(page, [paths.dashboard, paths.songs]);
+    expect(page.context().pages()).toEqual([page]);
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Songs of Aurelia Daine');
+  });
+
+  test('reloads by pull-to-refresh', async ({ page }) => {
+    // The reload answers late, so the indicator can be seen while it runs.
+    await page.route('**/htmlarchive_1690208672_5c683bf46b/index.html', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await drag(page, 200, 200, 520);
+    await expect(topPage(page).locator('[data-pull-to-refresh="refreshing"]')).toBeVisible();
+    await expect(topPage(page).locator('[data-pull-to-refresh]')).toHaveCount(0);
+    const loads = await webViewRecords(page, 'load');
+    expect(loads.map((l) => l.isReload)).toEqual([false, true]);
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Songs of Aurelia Daine');
+  });
+
+  test('back walks the web history before it leaves the page', async ({ page }) => {
+    await shownFrame(page).locator('#link-song-1').click();
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Lanterns on the Water');
+    await shownFrame(page).locator('#link-back').click();
+    await shownFrame(page).locator('#link-song-2').click();
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Paper Comet');
+
+    await page.goBack();
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Songs of Aurelia Daine');
+    await barOf(page).getByRole('button', { name: 'Back' }).click();
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Lanterns on the Water');
+    await expectStackNames(page, [paths.dashboard, paths.songs]);
+    await page.goBack();
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Songs of Aurelia Daine');
+    await page.goBack();
+    await expectStackNames(page, [paths.dashboard]);
+  });
+});
+
+test.describe('a website (OTHER APPS)', () => {
+  const site = 'https://play.google.com/**';
+
+  test('with the network off shows the offline error page, and back from it pops the page', async ({
+    page,
+  }) => {
+    // The device is offline but the app's own files are on it: a browser context set offline
+    // would cut off the app's server as well.
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+    );
+    await page.route(site, (route) => route.abort('internetdisconnected'));
+    await openApp(page);
+    await openFromDashboard(page, 'OTHER APPS', paths.otherApps);
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('You are offline');
+    await expect(shownFrame(page).getByText('The web page could not be loaded.')).toBeVisible();
+    await expect(barOf(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
+    expect((await webViewRecords(page, 'load-error')).map((r) => r.code)).toEqual([-2]);
+
+    await page.goBack();
+    await expectStackNames(page, [paths.dashboard]);
+  });
+
+  test('shows a spinner in the bar while loading and reloads from the refresh button', async ({
+    page,
+  }) => {
+    let answers = 0;
+    await page.route(site, async (route) => {
+      answers++;
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      await route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><h1 id="site-title">Other apps</h1>',
+      });
+    });
+    await openAppAt(page, 'OTHER APPS', paths.otherApps);
+    await expect(barOf(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(shownFrame(page).locator('#site-title')).toHaveText('Other apps');
+    await expect(barOf(page).getByRole('progressbar')).toHaveCount(0);
+    const [created] = await webViewRecords(page, 'created');
+    expect(created.settings).toMatchObject({ isZoomEnabled: false, useWideViewport: true });
+    const before = answers;
+
+    await barOf(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect(barOf(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(barOf(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
+    expect(answers).toBeGreaterThan(before);
+    expect((await webViewRecords(page, 'load')).map((l) => l.isReload)).toEqual([false, true]);
+  });
+});

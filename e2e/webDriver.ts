@@ -1,0 +1,146 @@
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { openApp, probe, records } from './appDriver';
+
+export interface WebViewRecord {
+  event: string;
+  url?: string;
+  decision?: string;
+  isReload?: boolean;
+  settings?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+/** The page route on top: covered pages stay mounted but hidden. */
+export function topPage(page: Page): Locator {
+  return page.locator('[data-route-kind="page"]:not([aria-hidden="true"])').last();
+}
+
+/** The document shown by the web view of the page on top. */
+export function shownFrame(page: Page): FrameLocator {
+  return topPage(page).frameLocator('[data-web-view-frame="shown"]');
+}
+
+export function barOf(page: Page): Locator {
+  return topPage(page).locator('header').first();
+}
+
+/** Opens an activity from the dashboard: its tile when the dashboard shows one, else the test probe. */
+export async function openFromDashboard(page: Page, title: string, path: string): Promise<void> {
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  const tile = page.getByLabel('Dashboard page').getByText(title, { exact: true });
+  if ((await tile.count()) > 0) await tile.first().click();
+  else await probe(page, 'openActivity', path);
+  await expect(topPage(page).getByRole('main', { name: 'Web view page' })).toBeVisible();
+}
+
+export async function openAppAt(
+  page: Page,
+  title: string,
+  path: string,
+  settings: Record<string, string> = {},
+): Promise<void> {
+  await openApp(page, settings);
+  await openFromDashboard(page, title, path);
+}
+
+export async function webViewRecords(page: Page, event?: string): Promise<WebViewRecord[]> {
+  const all = (await records<WebViewRecord>(page, 'webview')).map((r) => r.data);
+  return event === undefined ? all : all.filter((r) => r.event === event);
+}
+
+/** The "to" parameter of every "v3-navigation" event so far. */
+export async function navigationEvents(page: Page): Promise<string[]> {
+  const calls = await records<{ call: string; args: [string, Record<string, string>] }>(
+    page,
+    'analytics',
+  );
+  return calls
+    .filter((c) => c.data.call === 'logEvent' && c.data.args[0] === 'v3-navigation')
+    .map((c) => c.data.args[1].to);
+}
+
+/** A real finger drag on the touch screen, from (x, fromY) down to toY. */
+export async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const bundles = new Map<string, Promise<string>>();
+
+/**
+ * Bundles a test page's script (a file under test/harness/) with the app's sources, so a browser
+ * test can serve it next to the app's files, on the app's origin.
+ */
+export function harnessBundle(entry: string): Promise<string> {
+  let bundle = bundles.get(entry);
+  if (!bundle) {
+    bundle = buildHarness(entry);
+    bundles.set(entry, bundle);
+  }
+  return bundle;
+}
+
+async function buildHarness(entry: string): Promise<string> {
+  const [{ build }, { default: react }, { resolve }] = await Promise.all([
+    import('vite'),
+    import('@vitejs/plugin-react'),
+    import('node:path'),
+  ]);
+  const root = resolve(import.meta.dirname, '..');
+  const output = await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    mode: 'e2e',
+    plugins: [react()],
+    define: { __DIAGNOSTICS__: 'true' },
+    build: {
+      write: false,
+      minify: false,
+      rollupOptions: {
+        input: resolve(root, entry),
+        output: { format: 'es', entryFileNames: 'harness.js', inlineDynamicImports: true },
+      },
+    },
+  });
+  const outputs = (Array.isArray(output) ? output : [output]) as {
+    output: { type: string; code?: string }[];
+  }[];
+  const chunk = outputs.flatMap((o) => o.output).find((o) => o.type === 'chunk');
+  if (!chunk?.code) throw new Error(`${entry} did not build`);
+  return chunk.code;
+}
+
+/** Serves a harness page at `path` on the app's origin and opens it with `options`. */
+export async function openHarness(
+  page: Page,
+  path: string,
+  entry: string,
+  options: unknown,
+): Promise<void> {
+  await page.route(`**${path}**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (pathname === `${path}harness.js`) {
+      await route.fulfill({ contentType: 'text/javascript', body: await harnessBundle(entry) });
+    } else {
+      await route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html, body, #root { margin: 0; height: 100%; }</style></head>
+<body><div id="root"></div><script type="module" src="${path}harness.js"></script></body></html>`,
+      });
+    }
+  });
+  await page.goto(`${path}index.html?options=${encodeURIComponent(JSON.stringify(options))}`);
+}

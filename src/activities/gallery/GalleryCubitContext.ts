@@ -1,0 +1,4 @@
+import { createHolderContext } from '../../platform/state/createHolderContext';
+import type { GalleryCubit } from './GalleryCubit';
+
+export const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');

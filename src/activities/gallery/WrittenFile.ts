@@ -1,0 +1,4 @@
+/** A file this app has written, by its absolute path. */
+export class WrittenFile {
+  constructor(readonly path: string) {}
+}

@@ -1,0 +1,40 @@
+import { StateHolder } from '../../platform/state/StateHolder';
+import {
+  createPullToRefreshController,
+  type PullToRefreshController,
+} from '../../platform/webview/PullToRefreshController';
+import type { WebViewController } from '../../platform/webview/WebViewController';
+import { WebPageInitial, WebPageLoaded, WebPageLoading, type WebPageState } from './WebPageState';
+
+/** The load state of one web-view page, with its view's controller and pull-to-refresh. */
+export class WebPageCubit extends StateHolder<WebPageState> {
+  /** Set when the view reports that it was created; never cleared. */
+  controller: WebViewController | undefined;
+  readonly refreshController: PullToRefreshController;
+
+  constructor() {
+    super(new WebPageInitial());
+    this.refreshController = createPullToRefreshController({ onRefresh: () => this.reloadPage() });
+  }
+
+  /** The bar button, the menu entry and the pull gesture all reload through here. */
+  reloadPage(): void {
+    if (this.controller) {
+      void this.controller.reload();
+      return;
+    }
+    // Nothing will load, so nothing would ever end a pull's indicator.
+    this.refreshController.endRefreshing();
+  }
+
+  /** A percentage: 100 means loaded, anything else loading. */
+  reportProgress(progress: number): void {
+    if (progress === 100) this.markLoaded();
+    else this.emit(new WebPageLoading());
+  }
+
+  markLoaded(): void {
+    this.refreshController.endRefreshing();
+    this.emit(new WebPageLoaded());
+  }
+}

@@ -1,0 +1,71 @@
+import IconButton from '@mui/material/IconButton';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useRef } from 'react';
+import { Route } from '../../platform/navigator/Route';
+import { materialGlyph } from '../config/Glyph';
+import { GlyphIcon } from '../GlyphIcon';
+import { AppThemeContext, useAppTheme } from '../page/AppThemeContext';
+import { slot } from '../theme/colors';
+import type { ViewContext } from '../ViewContext';
+import type { AppBarAction, AppBarMenuItem } from './AppBarAction';
+import { OverflowMenu } from './OverflowMenu';
+
+const overflowGlyph = materialGlyph(0xe404);
+
+/**
+ * The bar's overflow button. Its menu is a popup route holding the third and later actions;
+ * the chosen entry runs with `menuContext`.
+ */
+export function OverflowMenuButton({
+  actions,
+  barContext,
+  menuContext,
+}: {
+  actions: readonly AppBarAction[];
+  barContext: ViewContext;
+  menuContext: ViewContext;
+}) {
+  const button = useRef<HTMLButtonElement>(null);
+  const muiTheme = useTheme();
+  const appTheme = useAppTheme();
+  const icon = appTheme.primaryIconTheme;
+
+  const openMenu = () => {
+    const box = button.current?.getBoundingClientRect();
+    if (!box) return;
+    const navigator = barContext.navigator;
+    const entries = actions.slice(2).map((a) => a.menuItem);
+    const route: Route = new Route(
+      () => (
+        <AppThemeContext.Provider value={appTheme}>
+          <ThemeProvider theme={muiTheme}>
+            <OverflowMenu
+              entries={entries}
+              anchor={{ top: box.top + 50, left: box.right }}
+              color={slot(appTheme.colorScheme, 9)}
+              onSelected={(entry) => navigator.removeRoute(route, entry)}
+              onDismissed={() => navigator.removeRoute(route)}
+            />
+          </ThemeProvider>
+        </AppThemeContext.Provider>
+      ),
+      { kind: 'popup' },
+    );
+    void navigator
+      .push(route)
+      .then((entry) => (entry as AppBarMenuItem | undefined)?.onSelected(menuContext));
+  };
+
+  return (
+    <IconButton
+      ref={button}
+      color="inherit"
+      aria-label="Show menu"
+      aria-haspopup="menu"
+      sx={{ p: 1 }}
+      onClick={openMenu}
+    >
+      <GlyphIcon glyph={overflowGlyph} size={icon.size} opacity={icon.opacity} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,70 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { usePageSlots } from '../page/PageSlots';
+import { useViewContext } from '../ViewContext';
+import type { AppBarAction } from './AppBarAction';
+import { BarToolbar } from './BarToolbar';
+import { buildBarActions } from './buildBarActions';
+import { toolbarHeight } from './toolbarHeight';
+import { useTopInset } from './useTopInset';
+
+export interface SearchAppBarProps {
+  showLeading: boolean;
+  /** Absent: the bar's default shadow. */
+  elevation?: number;
+  title: ReactNode;
+  actions: readonly AppBarAction[];
+  /** Laid behind the toolbar, filling the bar. */
+  background: ReactNode;
+  onSearch: (query: string) => void;
+}
+
+export const defaultBarElevation = 4;
+
+function SearchAppBarContent({
+  showLeading,
+  elevation,
+  title,
+  actions,
+  background,
+  onSearch,
+}: SearchAppBarProps) {
+  const { SearchBox } = usePageSlots();
+  const topInset = useTopInset();
+  const barHeight = toolbarHeight + topInset;
+  const bar = useRef<HTMLDivElement>(null);
+  const context = useViewContext(useCallback(() => bar.current, []));
+  const shadow = elevation ?? defaultBarElevation;
+  return (
+    <Box ref={bar} sx={{ position: 'relative', height: barHeight, zIndex: 1 }}>
+      <AppBar
+        position="static"
+        color="primary"
+        elevation={shadow}
+        data-elevation={shadow}
+        sx={{ height: '100%', pt: `${topInset}px`, overflow: 'hidden' }}
+      >
+        <Box sx={{ position: 'absolute', inset: 0 }}>{background}</Box>
+        <BarToolbar
+          showLeading={showLeading}
+          title={title}
+          actions={buildBarActions(context, context, actions)}
+        />
+      </AppBar>
+      <Box sx={{ position: 'absolute', top: topInset, bottom: 0, right: 0, overflow: 'hidden' }}>
+        <SearchBox onSearch={onSearch} height={barHeight} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The fixed header of an activity page, with its own search mode and the search box over it. */
+export function SearchAppBar(props: SearchAppBarProps) {
+  const { SearchModeScope } = usePageSlots();
+  return (
+    <SearchModeScope>
+      <SearchAppBarContent {...props} />
+    </SearchModeScope>
+  );
+}

@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useNavigator } from '../../platform/navigator/NavigatorContext';
+import { Route } from '../../platform/navigator/Route';
+import type { AppDrawer as AppDrawerConfig } from '../config/AppDrawer';
+import { AppDrawer } from '../drawer/AppDrawer';
+import { ScaffoldContext, type Scaffold } from './ScaffoldContext';
+import { useIsTopRoute } from './useIsTopRoute';
+
+/**
+ * While open, the drawer is a popup route on the navigator, so a back request or a drawer entry
+ * closes it by popping that route.
+ */
+function useDrawerRoute(): { isOpen: boolean; open: () => void; close: () => void } {
+  const navigator = useNavigator();
+  const current = useRef<Route>(undefined);
+  const [isOpen, setOpen] = useState(false);
+
+  const open = useCallback(() => {
+    if (current.current) return;
+    const route = new Route(() => null, { kind: 'popup' });
+    current.current = route;
+    setOpen(true);
+    void navigator.push(route).then(() => {
+      if (current.current !== route) return;
+      current.current = undefined;
+      setOpen(false);
+    });
+  }, [navigator]);
+
+  const close = useCallback(() => {
+    if (current.current) navigator.removeRoute(current.current);
+  }, [navigator]);
+
+  useEffect(() => close, [close]);
+  return { isOpen, open, close };
+}
+
+function DrawerHost({
+  drawer,
+  children,
+}: {
+  drawer: AppDrawerConfig;
+  children: (scaffold: Scaffold) => ReactNode;
+}) {
+  const { isOpen, open, close } = useDrawerRoute();
+  const isTop = useIsTopRoute();
+  const scaffold = useMemo(() => ({ hasDrawer: true, openDrawer: open }), [open]);
+  return (
+    <>
+      {children(scaffold)}
+      <SwipeableDrawer
+        anchor="left"
+        open={isOpen}
+        onOpen={open}
+        onClose={close}
+        disableSwipeToOpen={!isTop && !isOpen}
+        swipeAreaWidth={20}
+        slotProps={{ paper: { sx: { width: 304, maxWidth: '85%', overflow: 'hidden' } } }}
+      >
+        <AppDrawer drawer={drawer} />
+      </SwipeableDrawer>
+    </>
+  );
+}
+
+const noDrawer: Scaffold = { hasDrawer: false, openDrawer: () => undefined };
+
+/**
+ * A transparent page scaffold: the body over a bottom area of minimal height, and the drawer
+ * from the start edge when one is given.
+ */
+export function PageScaffold({
+  drawer,
+  body,
+  bottom,
+}: {
+  drawer: AppDrawerConfig | undefined;
+  body: ReactNode;
+  bottom: ReactNode;
+}) {
+  const layout = (scaffold: Scaffold) => (
+    <ScaffoldContext.Provider value={scaffold}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{body}</Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bottom}</Box>
+      </Box>
+    </ScaffoldContext.Provider>
+  );
+  if (!drawer) return layout(noDrawer);
+  return <DrawerHost drawer={drawer}>{layout}</DrawerHost>;
+}

@@ -1,0 +1,89 @@
+import type { Unsubscribe } from '../../platform/state/StateHolder';
+
+/** Toward the start of the content (offset falling), toward its end (offset rising), or still. */
+export type ScrollDirection = 'idle' | 'forward' | 'reverse';
+
+/**
+ * The position of one scrolling element, shared by the views that read or drive it (the scroll
+ * view and its scrollbar, a header that follows the scroll).
+ */
+export class ScrollController {
+  private element: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  private scrolling = false;
+  private direction: ScrollDirection = 'idle';
+  private lastOffset: number;
+
+  constructor(readonly initialScrollOffset = 0) {
+    this.lastOffset = initialScrollOffset;
+  }
+
+  /**
+   * Ref callback for the scrolling element. A controller that has an offset to give (an initial
+   * one, or one kept from an earlier element) scrolls the element there; a fresh one takes the
+   * element's own offset, so a new controller for a kept element does not move it.
+   */
+  readonly attach = (element: HTMLElement | null): (() => void) | undefined => {
+    if (!element) return undefined;
+    this.element = element;
+    if (this.lastOffset !== 0) element.scrollTop = this.lastOffset;
+    else this.lastOffset = element.scrollTop;
+    const onScroll = () => {
+      const offset = element.scrollTop;
+      if (offset !== this.lastOffset)
+        this.direction = offset > this.lastOffset ? 'reverse' : 'forward';
+      this.lastOffset = offset;
+      this.scrolling = true;
+      this.changed();
+    };
+    const onScrollEnd = () => {
+      this.scrolling = false;
+      this.direction = 'idle';
+      this.changed();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', onScrollEnd);
+      if (this.element === element) this.element = null;
+    };
+  };
+
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  get offset(): number {
+    return this.element?.scrollTop ?? this.lastOffset;
+  }
+
+  get isScrolling(): boolean {
+    return this.scrolling;
+  }
+
+  get userScrollDirection(): ScrollDirection {
+    return this.direction;
+  }
+
+  /** The scrolling element's box on screen, when one is attached. */
+  viewportRect(): DOMRect | undefined {
+    return this.element?.getBoundingClientRect();
+  }
+
+  jumpTo(offset: number): void {
+    this.lastOffset = offset;
+    if (this.element) this.element.scrollTop = offset;
+    this.changed();
+  }
+
+  /** Called on every scroll and on every start and end of scrolling. */
+  subscribe(listener: () => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,90 @@
+import IconButton from '@mui/material/IconButton';
+import { useCallback, useRef } from 'react';
+import { exposeDiagnosticProbe, recordDiagnostic } from '../../platform/diagnostics';
+import type { Navigator } from '../../platform/navigator/Navigator';
+import { Route } from '../../platform/navigator/Route';
+import type { AppBarAction } from '../appbar/AppBarAction';
+import { AboutActivityConfig } from '../config/AboutActivityConfig';
+import { fontAwesomeGlyph } from '../config/Glyph';
+import type { AppConfig } from '../config/AppConfig';
+import { ActivityListenerRegistry } from '../navigation/ActivityListenerRegistry';
+import { shareApp } from '../share/shareApp';
+import { withOpacity } from '../theme/colors';
+import { useViewContext, type ViewContext } from '../ViewContext';
+import { ActivityPage } from './ActivityPage';
+
+interface TestPageOptions {
+  navigationStyle?: string;
+  /** Draws the page with a half-transparent primary colour. */
+  translucentPrimary?: boolean;
+  /** Names of bar actions; "share" shares the app. */
+  actions?: string[];
+}
+
+/** Which view a context was made by: an action button, a bar, or something else. */
+function describeContext(context: ViewContext): string {
+  const element = context.originElement?.();
+  if (!element) return 'none';
+  if (element.querySelector('[data-elevation]')) return 'bar';
+  return element.getAttribute('data-probe-origin') ?? element.tagName.toLowerCase();
+}
+
+function runProbeAction(name: string, via: 'button' | 'menu', context: ViewContext): void {
+  recordDiagnostic('barAction', { name, via, context: describeContext(context) });
+  if (name === 'share') void shareApp(context);
+}
+
+function ProbeActionButton({ name }: { name: string }) {
+  const button = useRef<HTMLButtonElement>(null);
+  const context = useViewContext(useCallback(() => button.current, []));
+  return (
+    <IconButton
+      ref={button}
+      color="inherit"
+      aria-label={name}
+      data-probe-origin={`button:${name}`}
+      onClick={() => runProbeAction(name, 'button', context)}
+    >
+      {name.slice(0, 1).toUpperCase()}
+    </IconButton>
+  );
+}
+
+function probeAction(name: string): AppBarAction {
+  return {
+    key: name,
+    button: () => <ProbeActionButton name={name} />,
+    menuItem: { label: name, onSelected: (context) => runProbeAction(name, 'menu', context) },
+  };
+}
+
+function testPage(config: AppConfig, options: TestPageOptions): Route {
+  const theme = config.theme;
+  const page = new AboutActivityConfig({
+    path: '/test-page',
+    icon: fontAwesomeGlyph(0xf129),
+    title: `Style ${options.navigationStyle ?? 'absent'}`,
+    navigationStyle: options.navigationStyle,
+    menuActions: (options.actions ?? []).map(probeAction),
+    pageTheme: options.translucentPrimary
+      ? { ...theme, primaryColor: withOpacity(theme.primaryColor, 0.5) }
+      : undefined,
+    publisherName: '',
+    hubUrl: '',
+  });
+  return new Route(() => <ActivityPage config={page} content={null} />);
+}
+
+/** Test builds only: lets browser tests open activities and frame test pages. */
+export function exposePageProbes(config: AppConfig, navigator: Navigator): void {
+  if (!__DIAGNOSTICS__) return;
+  exposeDiagnosticProbe('openActivity', (path: string) => {
+    const entry = config.activities.find((e) => e.entryConfig.path === path);
+    if (!entry) throw new Error(`No activity at ${path}`);
+    const context: ViewContext = { config, navigator };
+    void ActivityListenerRegistry.instance.openActivity(context, entry.entryConfig, navigator);
+  });
+  exposeDiagnosticProbe('pushTestPage', (options: TestPageOptions) => {
+    void navigator.push(testPage(config, options));
+  });
+}

@@ -1,0 +1,12 @@
+import Box from '@mui/material/Box';
+import { CardFrame } from '../../activities/dashboard/CardFrame';
+import type { NativeAdCardTile } from './NativeAdCardTile';
+
+/** The native-ad card among the dashboard's cards: its card with the place for the ad. */
+export function NativeAdCardTileView({ tile }: { tile: NativeAdCardTile }) {
+  return (
+    <CardFrame color={tile.cardColor} shape={tile.shape} margin={tile.margin}>
+      <Box data-native-ad-slot="" sx={{ position: 'absolute', inset: 0 }} />
+    </CardFrame>
+  );
+}
