@@ -1,12 +1,5 @@
 import type { AppTheme, TextStyle, TextTheme, TypeScaleRole } from '../theme/AppTheme';
-import {
-  onPrimaryColor,
-  pickPrimaryColor,
-  recolorIcon,
-  recolorTextTheme,
-  slot,
-  withOpacity,
-} from '../theme/colors';
+import { onPrimaryColor, recolorIcon, recolorTextTheme, slot } from '../theme/colors';
 import { themeFromScheme } from '../theme/themeFromScheme';
 import { appColorScheme } from './colorSchemes';
 import { lazy } from './lazy';
@@ -65,27 +58,5 @@ export const appTheme = lazy((): AppTheme => {
 
 /** A page theme: `appTheme` with the scheme's entries set again. Each call makes its own copy. */
 export function activityTheme(): AppTheme {
-  const base = appTheme();
-  const scheme = appColorScheme();
-  const contrast = onPrimaryColor(scheme);
-  return {
-    ...base,
-    colorScheme: scheme,
-    brightness: scheme.brightness,
-    isDark: scheme.brightness === 'dark',
-    primaryColor: pickPrimaryColor(scheme),
-    scaffoldBackgroundColor: slot(scheme, 9),
-    canvasColor: slot(scheme, 9),
-    backgroundColor: slot(scheme, 9),
-    dialogBackgroundColor: slot(scheme, 9),
-    surfaceColor: slot(scheme, 11),
-    cardColor: slot(scheme, 11),
-    dividerColor: withOpacity(slot(scheme, 12), 0.12),
-    errorColor: slot(scheme, 7),
-    onPrimaryColor: contrast,
-    textTheme: recolorTextTheme(base.textTheme, slot(scheme, 10)),
-    primaryTextTheme: recolorTextTheme(base.textTheme, contrast),
-    iconTheme: recolorIcon(base.iconTheme, slot(scheme, 10)),
-    primaryIconTheme: recolorIcon(base.iconTheme, contrast),
-  };
+  return themeFromScheme(appColorScheme(), appTheme());
 }
