@@ -34,7 +34,9 @@ test.describe('the About page', () => {
     const below = (await flexHeight(page, 'below-line')) + (await flexHeight(page, 'bottom'));
     expect(above).toBeGreaterThan(50);
     expect(below / above).toBeCloseTo(4, 1);
-    await expect(page.locator('[data-scrollbar-thumb]')).toHaveCount(0);
+    await expect(
+      page.getByRole('main', { name: 'About page' }).locator('[data-scrollbar-thumb]'),
+    ).toHaveCount(0);
   });
 
   test('on a short screen keeps the natural heights and scrolls, with its scrollbar showing', async ({
@@ -43,7 +45,7 @@ test.describe('the About page', () => {
     await page.setViewportSize({ width: 412, height: 300 });
     const about = await openAbout(page);
     expect(await flexHeight(page, 'above-button')).toBe(0);
-    const thumb = page.locator('[data-scrollbar-thumb]');
+    const thumb = about.locator('[data-scrollbar-thumb]');
     await expect(thumb).toBeVisible();
     const before = (await thumb.boundingBox())!;
     const button = about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });

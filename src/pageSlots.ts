@@ -6,6 +6,7 @@ import { SearchResultsSwitch } from './activities/search/SearchResultsSwitch';
 import { LanguageCurrencyButton } from './activities/shop/LanguageCurrencyButton';
 import type { PageSlots } from './app/page/PageSlots';
 import { BannerAdSlot } from './engagement/ads/BannerAdSlot';
+import { NativeAdCardTileView } from './engagement/ads/NativeAdCardTileView';
 import { GamificationOverlay } from './engagement/promotions/GamificationOverlay';
 
 /** The features that fill the page frame's slots; the app shell only knows their shape. */
@@ -16,6 +17,7 @@ export const pageSlots: PageSlots = {
   SearchModeScope,
   SearchBox,
   BannerAdSlot,
+  NativeAdCardView: NativeAdCardTileView,
   GamificationOverlay,
   LanguageCurrencyButton,
 };

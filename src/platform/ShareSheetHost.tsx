@@ -55,6 +55,8 @@ export function ShareSheetHost() {
       anchor="bottom"
       open={snapshot?.isOpen ?? false}
       onClose={close}
+      // A system sheet lies above every dialog of the app.
+      sx={{ zIndex: (theme) => theme.zIndex.tooltip + 1 }}
       slotProps={{ paper: { role: 'dialog', 'aria-label': 'Share' } }}
     >
       {content && (

@@ -1,8 +1,8 @@
 import type { ActivityEntry } from '../../app/config/ActivityEntry';
 import { DashboardActivityConfig } from '../../app/config/DashboardActivityConfig';
 import { resolveEntryConfig } from '../../app/config/resolveEntryConfig';
-import { PlainActivityPage } from '../../app/page/PlainActivityPage';
 import type { ViewContext } from '../../app/ViewContext';
+import { DashboardPage } from './DashboardPage';
 
 export class DashboardActivityEntry implements ActivityEntry<DashboardActivityConfig> {
   constructor(
@@ -12,6 +12,6 @@ export class DashboardActivityEntry implements ActivityEntry<DashboardActivityCo
 
   buildPage(context: ViewContext) {
     const config = resolveEntryConfig(context, this, DashboardActivityConfig);
-    return <PlainActivityPage config={config} />;
+    return <DashboardPage config={config} />;
   }
 }

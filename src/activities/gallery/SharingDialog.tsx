@@ -15,8 +15,6 @@ export function SharingDialog() {
       // Not dismissible by a tap outside.
       onClose={() => undefined}
       aria-labelledby={titleId}
-      // The share sheet it waits for opens above it.
-      sx={{ zIndex: (theme) => theme.zIndex.drawer - 1 }}
       slotProps={{ paper: { sx: { mx: 5, my: 3, minWidth: 280 } } }}
     >
       <Box

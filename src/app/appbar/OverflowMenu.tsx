@@ -32,7 +32,8 @@ export function OverflowMenu({
       {entries.map((entry, i) => (
         <MenuItem
           key={`${i}:${entry.label}`}
-          sx={{ minHeight: entry.height ?? 48 }}
+          // Inline, so the menu's own wide-screen rule cannot shrink it.
+          style={{ minHeight: entry.height ?? 48 }}
           onClick={() => onSelected(entry)}
         >
           {entry.label}

@@ -167,8 +167,9 @@ export function SearchScrollingAppBar(props: SearchScrollingAppBarProps) {
             top: headerTop,
             left: 0,
             right: 0,
-            // A header scrolled fully away paints nothing, its shadow included.
-            visibility: paintExtent > 0 ? 'visible' : 'hidden',
+            // A header scrolled fully away paints nothing, its shadow included. Otherwise it
+            // inherits, so a covered page hides it.
+            ...(paintExtent > 0 ? {} : { visibility: 'hidden' }),
           }}
         >
           <MemoHeaderContent delegate={delegate} layout={layout} menuContext={props.menuContext} />

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { DashboardTile } from '../../activities/dashboard/DashboardTile';
-import { NativeAdCardTile } from '../../engagement/ads/NativeAdCardTile';
+import { NativeAdCardTile } from '../ads/NativeAdCardTile';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { equalValues } from '../../platform/state/equalValues';

@@ -1,5 +1,5 @@
 import { DashboardTile } from '../../activities/dashboard/DashboardTile';
-import { NativeAdCardTile } from '../../engagement/ads/NativeAdCardTile';
+import { NativeAdCardTile } from '../ads/NativeAdCardTile';
 import type { ActivityConfig } from '../config/ActivityConfig';
 import type { RoundedRectangleBorder, TextStyle } from '../theme/AppTheme';
 import { black } from '../theme/colors';

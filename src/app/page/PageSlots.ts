@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { NativeAdCardTile } from '../ads/NativeAdCardTile';
 import type { ActivityConfig } from '../config/ActivityConfig';
 
 /**
@@ -18,6 +19,8 @@ export interface PageSlots {
   SearchBox: ComponentType<{ onSearch: (query: string) => void; height: number }>;
   /** The banner place below a page body. */
   BannerAdSlot: ComponentType<{ config: ActivityConfig }>;
+  /** The native-ad card among the dashboard's cards. */
+  NativeAdCardView: ComponentType<{ tile: NativeAdCardTile }>;
   /** The promotions layer over a page body. */
   GamificationOverlay: ComponentType<{ pagePath: string }>;
   /** The shop's title view. */
@@ -35,6 +38,7 @@ export const emptyPageSlots: PageSlots = {
   SearchModeScope: PassThrough,
   SearchBox: Nothing,
   BannerAdSlot: Nothing,
+  NativeAdCardView: Nothing,
   GamificationOverlay: Nothing,
   LanguageCurrencyButton: Nothing,
 };

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { CardFrame } from '../../activities/dashboard/CardFrame';
-import type { NativeAdCardTile } from './NativeAdCardTile';
+import { CardFrame } from '../../app/card/CardFrame';
+import type { NativeAdCardTile } from '../../app/ads/NativeAdCardTile';
 
 /** The native-ad card among the dashboard's cards: its card with the place for the ad. */
 export function NativeAdCardTileView({ tile }: { tile: NativeAdCardTile }) {

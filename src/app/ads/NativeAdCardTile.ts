@@ -1,8 +1,8 @@
-import type { DashboardActivityConfig } from '../../app/config/DashboardActivityConfig';
-import type { Argb, RoundedRectangleBorder } from '../../app/theme/AppTheme';
-import type { EdgeInsets } from '../../app/theme/EdgeInsets';
-import { uniqueKey } from '../../app/uniqueKey';
-import type { DashboardGridItem, TileSize } from '../../app/config/DashboardGridItem';
+import type { DashboardActivityConfig } from '../config/DashboardActivityConfig';
+import type { Argb, RoundedRectangleBorder } from '../theme/AppTheme';
+import type { EdgeInsets } from '../theme/EdgeInsets';
+import { uniqueKey } from '../uniqueKey';
+import type { DashboardGridItem, TileSize } from '../config/DashboardGridItem';
 
 /** The native-ad card among the dashboard's cards. */
 export class NativeAdCardTile implements DashboardGridItem {

@@ -1,0 +1,17 @@
+import { ActivityListenerRegistry } from '../../app/navigation/ActivityListenerRegistry';
+import { useViewContext } from '../../app/ViewContext';
+import { DashboardCardView } from './DashboardCardView';
+import type { DashboardTile } from './DashboardTile';
+
+/** A generated tile: its card opens the tile's activity, not waiting for the move. */
+export function DashboardTileView({ tile }: { tile: DashboardTile }) {
+  const context = useViewContext();
+  return (
+    <DashboardCardView
+      card={tile}
+      onTap={() =>
+        void ActivityListenerRegistry.instance.openActivity(context, tile.config, context.navigator)
+      }
+    />
+  );
+}
