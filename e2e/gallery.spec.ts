@@ -1,16 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { analyticsEvents, expectStackNames, logMessages, paths } from './appDriver';
 import {
-  drag,
   galleryPage,
   openGallery,
   pictures,
   serveFixturePictures,
   tiles,
-  touches,
   viewer,
   viewerTitle,
 } from './galleryDriver';
+import { drag, touches } from './touch';
 
 test.describe('gallery grid', () => {
   test('shows the pictures in order as square tiles, three to a row, 4 apart', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { drag } from './touch';
 import { expect, type Page } from '@playwright/test';
 import { probe } from './appDriver';
 
@@ -39,14 +40,5 @@ export function drawer(page: Page) {
 
 /** A finger drag from the start edge of the screen toward its middle. */
 export async function swipeFromStartEdge(page: Page, y = 450): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', 4);
-  for (let x = 20; x <= 260; x += 20) await touch('touchMove', x);
-  await touch('touchEnd', 260);
-  await cdp.detach();
+  await drag(page, { x: 4, y }, { x: 260, y }, { steps: 13 });
 }

@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { drag } from './touch';
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -324,22 +325,6 @@ test.describe('platform web view', () => {
   });
 });
 
-/** A real finger drag on the touch screen, from (x, fromY) down to toY. */
-async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: fromY }],
-  });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test.describe('pull-to-refresh of the platform web view', () => {
   test('a pull down at the top of an archive page shows the indicator and reloads the page', async ({
     page,
@@ -352,12 +337,12 @@ test.describe('pull-to-refresh of the platform web view', () => {
     await expect(shownFrame(page).locator('#page-title')).toHaveText('Songs of Aurelia Daine');
     const before = (await eventsOf(page, 'stop')).length;
 
-    await drag(page, 200, 150, 230);
+    await drag(page, { x: 200, y: 150 }, { x: 200, y: 230 });
     await page.waitForTimeout(200);
     expect(await eventsOf(page, 'refresh')).toEqual([]);
     await expect(page.locator('[data-pull-to-refresh]')).toHaveCount(0);
 
-    await drag(page, 200, 150, 450);
+    await drag(page, { x: 200, y: 150 }, { x: 200, y: 450 });
     await expect(page.locator('[data-pull-to-refresh="refreshing"]')).toBeVisible();
     await expect.poll(async () => (await eventsOf(page, 'stop')).length).toBe(before + 1);
     expect(await eventsOf(page, 'refresh')).toEqual([['refresh']]);
@@ -372,7 +357,7 @@ test.describe('pull-to-refresh of the platform web view', () => {
     const view = shownFrame(page);
     await view.locator('#link-fragment').click();
     await expect(view.locator('#section')).toBeInViewport();
-    await drag(page, 200, 150, 450);
+    await drag(page, { x: 200, y: 150 }, { x: 200, y: 450 });
     await page.waitForTimeout(300);
     expect(await eventsOf(page, 'refresh')).toEqual([]);
   });
@@ -385,7 +370,7 @@ test.describe('pull-to-refresh of the platform web view', () => {
     });
     await expect(shownFrame(page).locator('#site-title')).toHaveText('Site home');
     await expect(page.locator('[data-pull-strip]')).toBeVisible();
-    await drag(page, 200, 8, 320);
+    await drag(page, { x: 200, y: 8 }, { x: 200, y: 320 });
     await expect(page.locator('[data-pull-to-refresh="refreshing"]')).toBeVisible();
     await expect.poll(async () => (await eventsOf(page, 'stop')).length).toBe(2);
     expect(await eventsOf(page, 'refresh')).toEqual([['refresh']]);

@@ -3,16 +3,15 @@ import { createHash } from 'node:crypto';
 import { records } from './appDriver';
 import {
   currentPhoto,
-  drag,
   openGallery,
   openViewer,
   pictureBytes,
   pictures,
   pinch,
-  touches,
   viewer,
   viewerTitle,
 } from './galleryDriver';
+import { drag, touches } from './touch';
 
 interface WallpaperRecord {
   location: number;

@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 import { expectStackNames, openApp, paths, records } from './appDriver';
 import {
   barOf,
-  drag,
   navigationEvents,
   openAppAt,
   openFromDashboard,
@@ -10,6 +9,7 @@ import {
   topPage,
   webViewRecords,
 } from './webDriver';
+import { drag } from './touch';
 
 const barButtons = (page: import('@playwright/test').Page) =>
   barOf(page)
@@ -101,7 +101,7 @@ test.describe('an HTML archive (SONGS)', () => {
       await new Promise((resolve) => setTimeout(resolve, 500));
       await route.continue();
     });
-    await drag(page, 200, 200, 520);
+    await drag(page, { x: 200, y: 200 }, { x: 200, y: 520 });
     await expect(topPage(page).locator('[data-pull-to-refresh="refreshing"]')).toBeVisible();
     await expect(topPage(page).locator('[data-pull-to-refresh]')).toHaveCount(0);
     const loads = await webViewRecords(page, 'load');
