@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GalleryGrid } from './GalleryGrid';
-import { GalleryScrollController } from './GalleryScrollController';
+import { ScrollController } from '../../app/page/ScrollController';
 
 // 360 wide: cells of (360 - 8) / 3 = 117.33, rows 121.33 apart; 640 high.
 beforeEach(() => {
@@ -9,7 +9,7 @@ beforeEach(() => {
 });
 
 function renderGrid(onRefresh: () => Promise<void> = async () => undefined, itemCount = 2000) {
-  const scrollController = new GalleryScrollController();
+  const scrollController = new ScrollController();
   const built = new Set<number>();
   render(
     <GalleryGrid

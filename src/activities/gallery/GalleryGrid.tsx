@@ -9,11 +9,11 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import type { GalleryScrollController } from './GalleryScrollController';
+import type { ScrollController } from '../../app/page/ScrollController';
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
-  scrollController: GalleryScrollController;
+  scrollController: ScrollController;
   itemCount: number;
   columns: number;
   itemBuilder: (index: number) => ReactNode;
@@ -52,10 +52,7 @@ function useViewport(element: HTMLElement | null): Viewport {
   return viewport;
 }
 
-function usePullToRefresh(
-  scrollController: GalleryScrollController,
-  onRefresh: () => Promise<void>,
-) {
+function usePullToRefresh(scrollController: ScrollController, onRefresh: () => Promise<void>) {
   const [pull, setPull] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
   const startY = useRef<number | undefined>(undefined);
@@ -153,7 +150,7 @@ export function GalleryGrid({
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const viewport = useViewport(element);
   const offset = useSyncExternalStore(
-    (onChange) => scrollController.addListener(onChange),
+    (onChange) => scrollController.subscribe(onChange),
     () => scrollController.offset,
   );
   const refresh = usePullToRefresh(scrollController, onRefresh);

@@ -11,7 +11,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitContext } from './GalleryCubitContext';
 import { GalleryPage } from './GalleryPage';
 import { GalleryPageContent } from './GalleryPageContent';
-import { GalleryScrollController } from './GalleryScrollController';
+import { ScrollController } from '../../app/page/ScrollController';
 import {
   GalleryConnectionRestored,
   GalleryLoadingMore,
@@ -117,7 +117,7 @@ describe('GalleryPageContent reactions', () => {
 
   async function setUp() {
     const cubit = new GalleryCubit(new GalleryContentSource(galleryConfig.pictures));
-    const scrollController = new GalleryScrollController();
+    const scrollController = new ScrollController();
     const jump = vi.spyOn(scrollController, 'jumpTo');
     const reload = vi.spyOn(cubit, 'reload');
     renderInApp(() => (

@@ -5,7 +5,7 @@ import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitContext } from './GalleryCubitContext';
 import { GalleryPageContent } from './GalleryPageContent';
-import { GalleryScrollController } from './GalleryScrollController';
+import { ScrollController } from '../../app/page/ScrollController';
 import { onGalleryScrolled } from './onGalleryScrolled';
 import { useScreenSize } from './useScreenSize';
 
@@ -21,9 +21,9 @@ function identityKey(value: object): string {
 /** The gallery activity: its pictures as a grid in the page frame. */
 export function GalleryPage({ config }: { config: GalleryActivityConfig }) {
   const [{ scrollController, cubit }] = useState(() => {
-    const scroll = new GalleryScrollController();
+    const scroll = new ScrollController();
     const made: { cubit?: GalleryCubit } = {};
-    scroll.addListener(() => {
+    scroll.subscribe(() => {
       if (made.cubit) onGalleryScrolled(scroll, made.cubit);
     });
     made.cubit = new GalleryCubit(new GalleryContentSource(config.pictures));

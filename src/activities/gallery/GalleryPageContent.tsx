@@ -10,7 +10,7 @@ import { CriticalErrorPanel } from './CriticalErrorPanel';
 import { GalleryCubitContext } from './GalleryCubitContext';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryGridItem } from './GalleryGridItem';
-import type { GalleryScrollController } from './GalleryScrollController';
+import type { ScrollController } from '../../app/page/ScrollController';
 import { useSnackBar } from './GallerySnackBar';
 import {
   GalleryConnectionRestored,
@@ -48,7 +48,7 @@ export function GalleryPageContent({
   scrollController,
 }: {
   config: GalleryActivityConfig;
-  scrollController: GalleryScrollController;
+  scrollController: ScrollController;
 }) {
   const cubit = GalleryCubitContext.use();
   const state = useHolderState(cubit);

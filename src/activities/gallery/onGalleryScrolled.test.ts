@@ -1,5 +1,5 @@
 import { addDevLogSink } from '../../platform/devlog';
-import { GalleryScrollController } from './GalleryScrollController';
+import { ScrollController } from '../../app/page/ScrollController';
 import { onGalleryScrolled } from './onGalleryScrolled';
 
 /** A scrolling element 640 high over 2000 of content: the end is at 1360. */
@@ -7,10 +7,10 @@ function setUp() {
   const element = document.createElement('div');
   Object.defineProperty(element, 'scrollHeight', { value: 2000 });
   Object.defineProperty(element, 'clientHeight', { value: 640 });
-  const controller = new GalleryScrollController();
+  const controller = new ScrollController();
   controller.attach(element);
   const cubit = { loadNextPage: vi.fn(async () => undefined) };
-  controller.addListener(() => onGalleryScrolled(controller, cubit));
+  controller.subscribe(() => onGalleryScrolled(controller, cubit));
   const logged: string[] = [];
   const removeSink = addDevLogSink((e) => logged.push(e.message));
   const scrollTo = (offset: number) => {
@@ -38,7 +38,7 @@ describe('the pagination trigger', () => {
   it('a jump back to the top is no user scroll', () => {
     const { controller, scrollTo, removeSink } = setUp();
     scrollTo(800);
-    expect(controller.userScrollDirection).toBe('towardsEnd');
+    expect(controller.userScrollDirection).toBe('reverse');
     controller.jumpTo(0);
     expect(controller.userScrollDirection).toBe('idle');
     removeSink();

@@ -67,11 +67,28 @@ export class ScrollController {
   }
 
   /** The scrolling element's box on screen, when one is attached. */
+  get viewportExtent(): number {
+    return this.element?.clientHeight ?? 0;
+  }
+
+  get maxScrollExtent(): number {
+    const e = this.element;
+    return e ? Math.max(0, e.scrollHeight - e.clientHeight) : 0;
+  }
+
+  /** Beyond either end, as while an over-scroll bounces; fractional pixels do not count. */
+  get isOutOfRange(): boolean {
+    const offset = this.offset;
+    return offset < -0.5 || offset > this.maxScrollExtent + 0.5;
+  }
+
   viewportRect(): DOMRect | undefined {
     return this.element?.getBoundingClientRect();
   }
 
+  /** A jump is no user scroll: the direction becomes idle. */
   jumpTo(offset: number): void {
+    this.direction = 'idle';
     this.lastOffset = offset;
     if (this.element) this.element.scrollTop = offset;
     this.changed();
@@ -81,6 +98,11 @@ export class ScrollController {
   subscribe(listener: () => void): Unsubscribe {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Drops every listener; the element keeps scrolling on its own. */
+  dispose(): void {
+    this.listeners.clear();
   }
 
   private changed(): void {
