@@ -1,9 +1,8 @@
-import react from '@vitejs/plugin-react';
 import { drag } from './touch';
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { build, type Rolldown } from 'vite';
+import { harnessBundle } from './webDriver';
 
 // The web view is driven through a small test page of its own (test/harness/webViewHarness.tsx),
 // bundled here and served next to the app's files, so its frames share the app's origin.
@@ -13,33 +12,6 @@ const archive = 'downloaded_assets/htmlarchive_1690208672_5c683bf46b';
 /** The app's origin, where the preview server serves its files. */
 const appOrigin = () => new URL(test.info().project.use.baseURL ?? '').origin;
 const fixture = (name: string) => `${appOrigin()}${harnessPath}fixtures/${name}`;
-
-let bundle: Promise<string> | undefined;
-
-function harnessBundle(): Promise<string> {
-  bundle ??= build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    mode: 'e2e',
-    plugins: [react()],
-    define: { __DIAGNOSTICS__: 'true' },
-    build: {
-      write: false,
-      minify: false,
-      rollupOptions: {
-        input: resolve(root, 'test/harness/webViewHarness.tsx'),
-        output: { format: 'es', entryFileNames: 'harness.js', inlineDynamicImports: true },
-      },
-    },
-  }).then((output) => {
-    const outputs = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
-    const chunk = outputs.flatMap((o) => o.output).find((o) => o.type === 'chunk');
-    if (!chunk || chunk.type !== 'chunk') throw new Error('The harness did not build');
-    return chunk.code;
-  });
-  return bundle;
-}
 
 const harnessPage = `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -69,7 +41,10 @@ async function openHarness(page: Page, options: HarnessOptions): Promise<void> {
   await page.route(`**${harnessPath}**`, async (route) => {
     const { pathname } = new URL(route.request().url());
     if (pathname === `${harnessPath}harness.js`) {
-      await route.fulfill({ contentType: 'text/javascript', body: await harnessBundle() });
+      await route.fulfill({
+        contentType: 'text/javascript',
+        body: await harnessBundle('test/harness/webViewHarness.tsx'),
+      });
     } else if (pathname === `${harnessPath}index.html`) {
       await route.fulfill({ contentType: 'text/html', body: harnessPage });
     } else if (pathname.startsWith(`${harnessPath}fixtures/`)) {
