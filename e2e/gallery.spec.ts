@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { analyticsEvents, expectStackNames, logMessages, paths } from './appDriver';
+import { analyticsEvents, expectStackNames, logMessages, paths, records } from './appDriver';
 import {
   galleryPage,
   openGallery,
@@ -52,6 +52,25 @@ test.describe('gallery grid', () => {
       new RegExp(`${pictures[2].file}$`),
     );
     await expectStackNames(page, [paths.dashboard, paths.wallpaper, null]);
+  });
+
+  test('the tapped picture flies from its tile to the viewer and back', async ({ page }) => {
+    await openGallery(page);
+    await expect(galleryPage(page).locator('[data-load-status="loaded"]')).toHaveCount(4);
+    await tiles(page).nth(2).click();
+    await expect(viewerTitle(page)).toHaveText('Wallpaper2');
+    const flights = () =>
+      records<{ before: string[]; after: string[] }>(page, 'sharedElements').then((all) =>
+        all.map((r) => r.data),
+      );
+    const tileTags = [0, 1, 2, 3].map((i) => `shared-element-${i}`);
+    // Only the page on screen holds a tag: the covered grid gives its tiles' tags up.
+    await expect.poll(flights).toEqual([{ before: tileTags, after: ['shared-element-2'] }]);
+    await page.goBack();
+    await expect(tiles(page)).toHaveCount(4);
+    await expect
+      .poll(async () => (await flights())[1])
+      .toEqual({ before: ['shared-element-2'], after: tileTags });
   });
 
   test('opening and popping the viewer run the listeners with the gallery configuration', async ({

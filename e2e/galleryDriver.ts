@@ -45,6 +45,18 @@ export async function openViewer(page: Page, title: string): Promise<void> {
   await galleryPage(page).getByRole('button', { name: title }).click();
   await expect(viewer(page)).toBeVisible();
   await expect(viewerTitle(page)).toHaveText(title);
+  await flightsLanded(page);
+}
+
+/** Waits until the pictures' flight between pages is over: input is ignored while it lasts. */
+export async function flightsLanded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    try {
+      return !document.documentElement.matches(':active-view-transition');
+    } catch {
+      return true;
+    }
+  });
 }
 
 export function viewerTitle(page: Page) {

@@ -23,7 +23,7 @@ export function GalleryGridItem({ pictures, index, config }: GalleryGridItemProp
   const open = () => {
     const route = new Route(
       () => <GalleryViewerPage pictures={pictures} initialIndex={index} config={config} />,
-      { kind: 'page' },
+      { kind: 'page', sharedElements: true },
     );
     ActivityListenerRegistry.instance.openActivityWithRoute(config, navigator, route);
   };

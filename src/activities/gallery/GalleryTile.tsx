@@ -6,6 +6,7 @@ import type { GalleryPicture } from '../../app/config/GalleryPicture';
 import { GlyphIcon } from '../../app/GlyphIcon';
 import { useAppTheme } from '../../app/page/AppThemeContext';
 import { getAssetBundle } from '../../platform/assets';
+import { useSharedElementStyle } from '../../platform/navigator/sharedElements';
 import { failureColor } from './snackBarLooks';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
@@ -20,9 +21,11 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
   const [isPlaceholderGone, setPlaceholderGone] = useState(false);
   const theme = useAppTheme();
   const tag = String(index);
+  const sharedElement = useSharedElementStyle(tag);
   return (
     <Box
       data-hero-tag={tag}
+      style={sharedElement}
       data-load-status={status}
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >

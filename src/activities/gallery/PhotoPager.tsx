@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { getAssetBundle } from '../../platform/assets';
+import { useSharedElementStyle } from '../../platform/navigator/sharedElements';
 import { browserTimers, type TimerHandle } from '../../platform/timers';
 import type { GalleryPicture } from '../../app/config/GalleryPicture';
 import { settlePage, type Size } from './photoGeometry';
@@ -76,6 +77,7 @@ export function PhotoPager(props: PhotoPagerProps) {
 
   const pageWidth = width * pageController.viewportFraction;
   const nearest = Math.round(position);
+  const sharedElement = useSharedElementStyle(String(nearest));
 
   const reportedIndex = useRef(Math.round(pageController.storedPage));
   const moveTo = useCallback(
@@ -251,6 +253,7 @@ export function PhotoPager(props: PhotoPagerProps) {
             key={i}
             data-hero-tag={String(i)}
             data-page-index={i}
+            style={i === nearest ? sharedElement : undefined}
             aria-hidden={i !== nearest || undefined}
             sx={{
               position: 'absolute',

@@ -11,6 +11,7 @@ export type RouteBuilder = () => ReactNode;
  */
 export class Navigator {
   private routes: Route[] = [];
+  private changedRoute: Route | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly table: ReadonlyMap<string, RouteBuilder>;
   private readonly observers: readonly NavigatorObserver[];
@@ -26,6 +27,11 @@ export class Navigator {
 
   get top(): Route | undefined {
     return this.routes[this.routes.length - 1];
+  }
+
+  /** The route pushed, popped or put in by the latest change of the stack. */
+  get lastChangedRoute(): Route | undefined {
+    return this.changedRoute;
   }
 
   subscribe(listener: () => void): Unsubscribe {
@@ -47,7 +53,7 @@ export class Navigator {
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
     const previous = this.top;
     this.routes = [...this.routes, route as Route];
-    this.changed();
+    this.changed(route as Route);
     for (const o of this.observers) o.didPush?.(route as Route, previous);
     return route.result;
   }
@@ -100,7 +106,7 @@ export class Navigator {
     if (i < 0) throw new Error('Route to replace is not on the stack');
     this.routes = this.routes.map((r, j) => (j === i ? newRoute : r));
     oldRoute.complete(undefined);
-    this.changed();
+    this.changed(newRoute);
     for (const o of this.observers) o.didReplace?.(newRoute, oldRoute);
   }
 
@@ -108,11 +114,12 @@ export class Navigator {
     const wasTop = this.top === route;
     this.routes = this.routes.filter((r) => r !== route);
     route.complete(result);
-    this.changed();
+    this.changed(route);
     if (wasTop) for (const o of this.observers) o.didPop?.(route, this.top);
   }
 
-  private changed(): void {
+  private changed(route: Route): void {
+    this.changedRoute = route;
     for (const listener of [...this.listeners]) listener();
   }
 }

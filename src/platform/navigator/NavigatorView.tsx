@@ -2,6 +2,7 @@ import { useCallback, useMemo, useSyncExternalStore, type CSSProperties } from '
 import type { Navigator } from './Navigator';
 import { RouteScopeContext } from './NavigatorContext';
 import type { Route } from './Route';
+import { RouteCoveredContext, runSharedElementTransition } from './sharedElements';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
@@ -27,7 +28,9 @@ function RouteLayer({
       aria-hidden={covered || undefined}
       inert={covered || undefined}
     >
-      <RouteScopeContext.Provider value={scope}>{route.build()}</RouteScopeContext.Provider>
+      <RouteScopeContext.Provider value={scope}>
+        <RouteCoveredContext.Provider value={covered}>{route.build()}</RouteCoveredContext.Provider>
+      </RouteScopeContext.Provider>
     </div>
   );
 }
@@ -35,7 +38,13 @@ function RouteLayer({
 /** Draws the stack: every route stays mounted; pages under a later page are hidden. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const subscribe = useCallback(
-    (onChange: () => void) => navigator.subscribe(onChange),
+    (onChange: () => void) =>
+      navigator.subscribe(() => {
+        // Only the stack's own view waits for the transition: covered pages give up their tags
+        // in the same update in which the new page takes them.
+        if (navigator.lastChangedRoute?.sharedElements) runSharedElementTransition(onChange);
+        else onChange();
+      }),
     [navigator],
   );
   const read = useCallback(() => navigator.stack, [navigator]);

@@ -14,6 +14,8 @@ export interface RouteOptions {
   kind?: RouteKind;
   /** Whether a tap outside a dialog route closes it (pops it without a result). */
   dismissible?: boolean;
+  /** Elements with the same shared-element tag fly between this page and the one below it. */
+  sharedElements?: boolean;
 }
 
 export class Route<T = unknown> {
@@ -21,6 +23,7 @@ export class Route<T = unknown> {
   readonly name: string | undefined;
   readonly kind: RouteKind;
   readonly dismissible: boolean;
+  readonly sharedElements: boolean;
   readonly build: () => ReactNode;
   /** Settles with the value handed to `pop`, or undefined when the route went without one. */
   readonly result: Promise<T | undefined>;
@@ -32,6 +35,7 @@ export class Route<T = unknown> {
     this.name = options.name;
     this.kind = options.kind ?? 'page';
     this.dismissible = options.dismissible ?? true;
+    this.sharedElements = options.sharedElements ?? false;
     this.result = new Promise((resolve) => (this.settle = resolve));
   }
 
