@@ -54,6 +54,20 @@ export async function analyticsEvents(page: Page): Promise<[string, Record<strin
     .map((c) => c.data.args as [string, Record<string, string>]);
 }
 
+/** The "to" parameter of every "v3-navigation" event so far. */
+export async function navigationEvents(page: Page): Promise<string[]> {
+  return (await analyticsEvents(page))
+    .filter(([name]) => name === 'v3-navigation')
+    .map(([, p]) => p.to);
+}
+
+/** Taps the dashboard tile titled `title`. */
+export async function openFromDashboard(page: Page, title: string): Promise<void> {
+  const dashboard = page.getByLabel('Dashboard page');
+  await expect(dashboard).toBeVisible();
+  await dashboard.getByText(title, { exact: true }).first().click();
+}
+
 export async function logMessages(page: Page): Promise<string[]> {
   return (await records<{ message: string }>(page, 'log')).map((r) => r.data.message);
 }

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { touches, type Point } from './touch';
 import { readFileSync } from 'node:fs';
-import { openApp, paths, probe } from './appDriver';
+import { openApp, openFromDashboard } from './appDriver';
 
 export const galleryFolder = 'downloaded_assets/photogallery_1690221341_144582952b/';
 
@@ -23,8 +23,7 @@ export async function openGallery(
   settings: Record<string, string> = {},
 ): Promise<void> {
   await openApp(page, settings);
-  await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  await probe(page, 'openActivity', paths.wallpaper);
+  await openFromDashboard(page, 'WALLPAPER');
   await expect(page.getByLabel('Gallery page')).toBeVisible();
 }
 

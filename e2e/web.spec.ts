@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { expectStackNames, openApp, paths, records } from './appDriver';
+import { expectStackNames, navigationEvents, openApp, paths, records } from './appDriver';
 import {
   barOf,
-  navigationEvents,
   openAppAt,
-  openFromDashboard,
+  openWebActivity,
   shownFrame,
   topPage,
   webViewRecords,
@@ -18,7 +17,7 @@ const barButtons = (page: import('@playwright/test').Page) =>
 
 test.describe('an HTML archive (SONGS)', () => {
   test.beforeEach(async ({ page }) => {
-    await openAppAt(page, 'SONGS', paths.songs);
+    await openAppAt(page, 'SONGS');
     await expect(shownFrame(page).locator('#page-title')).toHaveText('Songs of Aurelia Daine');
   });
 
@@ -141,7 +140,7 @@ test.describe('a website (OTHER APPS)', () => {
     );
     await page.route(site, (route) => route.abort('internetdisconnected'));
     await openApp(page);
-    await openFromDashboard(page, 'OTHER APPS', paths.otherApps);
+    await openWebActivity(page, 'OTHER APPS');
     await expect(shownFrame(page).locator('#page-title')).toHaveText('You are offline');
     await expect(shownFrame(page).getByText('The web page could not be loaded.')).toBeVisible();
     await expect(barOf(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
@@ -163,7 +162,7 @@ test.describe('a website (OTHER APPS)', () => {
         body: '<!doctype html><h1 id="site-title">Other apps</h1>',
       });
     });
-    await openAppAt(page, 'OTHER APPS', paths.otherApps);
+    await openAppAt(page, 'OTHER APPS');
     await expect(barOf(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(shownFrame(page).locator('#site-title')).toHaveText('Other apps');
     await expect(barOf(page).getByRole('progressbar')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { openApp, probe, records } from './appDriver';
+import { openApp, openFromDashboard, records } from './appDriver';
 
 export interface WebViewRecord {
   event: string;
@@ -24,39 +24,24 @@ export function barOf(page: Page): Locator {
   return topPage(page).locator('header').first();
 }
 
-/** Opens an activity from the dashboard: its tile when the dashboard shows one, else the test probe. */
-export async function openFromDashboard(page: Page, title: string, path: string): Promise<void> {
-  await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  const tile = page.getByLabel('Dashboard page').getByText(title, { exact: true });
-  if ((await tile.count()) > 0) await tile.first().click();
-  else await probe(page, 'openActivity', path);
+/** Opens a web activity by its dashboard tile. */
+export async function openWebActivity(page: Page, title: string): Promise<void> {
+  await openFromDashboard(page, title);
   await expect(topPage(page).getByRole('main', { name: 'Web view page' })).toBeVisible();
 }
 
 export async function openAppAt(
   page: Page,
   title: string,
-  path: string,
   settings: Record<string, string> = {},
 ): Promise<void> {
   await openApp(page, settings);
-  await openFromDashboard(page, title, path);
+  await openWebActivity(page, title);
 }
 
 export async function webViewRecords(page: Page, event?: string): Promise<WebViewRecord[]> {
   const all = (await records<WebViewRecord>(page, 'webview')).map((r) => r.data);
   return event === undefined ? all : all.filter((r) => r.event === event);
-}
-
-/** The "to" parameter of every "v3-navigation" event so far. */
-export async function navigationEvents(page: Page): Promise<string[]> {
-  const calls = await records<{ call: string; args: [string, Record<string, string>] }>(
-    page,
-    'analytics',
-  );
-  return calls
-    .filter((c) => c.data.call === 'logEvent' && c.data.args[0] === 'v3-navigation')
-    .map((c) => c.data.args[1].to);
 }
 
 const bundles = new Map<string, Promise<string>>();
