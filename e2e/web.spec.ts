@@ -150,6 +150,37 @@ test.describe('a website (OTHER APPS)', () => {
     await expectStackNames(page, [paths.dashboard]);
   });
 
+  test('refresh on the offline error page tries the website again once the network is back', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        get: () => !(window.top as Window & { offline?: boolean }).offline,
+      }),
+    );
+    await page.addInitScript(() => {
+      if (window === window.top) (window as Window & { offline?: boolean }).offline = true;
+    });
+    await page.route(site, (route) => route.abort('internetdisconnected'));
+    await openAppAt(page, 'OTHER APPS');
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('You are offline');
+
+    await page.evaluate(() => ((window as Window & { offline?: boolean }).offline = false));
+    await page.unroute(site);
+    await page.route(site, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><h1 id="site-title">Other apps</h1>',
+      }),
+    );
+    await barOf(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect(shownFrame(page).locator('#site-title')).toHaveText('Other apps');
+
+    // The error page is not left behind in the view's history.
+    await page.goBack();
+    await expectStackNames(page, [paths.dashboard]);
+  });
+
   test('shows a spinner in the bar while loading and reloads from the refresh button', async ({
     page,
   }) => {

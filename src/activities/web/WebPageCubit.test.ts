@@ -70,6 +70,32 @@ describe('WebPageCubit reloads and pull-to-refresh', () => {
     expect(cubit.refreshController.isRefreshing).toBe(false);
   });
 
+  it.each([
+    ['a page', ['https://example.com/'], [['reload']]],
+    [
+      'the offline page after a failed load tries the failed page again',
+      ['https://example.com/', 'assets/vortane_sys_quessel_error_page.html'],
+      [['goBackOrForward', -1]],
+    ],
+    [
+      'the offline page with nothing before it',
+      ['assets/vortane_sys_quessel_error_page.html'],
+      [['reload']],
+    ],
+  ])('reloading %s', async (_, loaded, expected) => {
+    const cubit = new WebPageCubit();
+    const controller = new MemoryWebViewController();
+    for (const url of loaded) {
+      if (url.startsWith('assets/')) await controller.loadAssetFile(url);
+      else await controller.loadUrl(url);
+    }
+    controller.calls.length = 0;
+    cubit.controller = controller;
+    cubit.reloadPage();
+    await vi.waitFor(() => expect(controller.calls).toEqual(expected));
+    if (loaded.length > 1) expect(controller.getUrl()).toBe(loaded[0]);
+  });
+
   it('without a controller reloads nothing and does not leave the pull spinning', () => {
     const cubit = new WebPageCubit();
     cubit.refreshController.requestRefresh();

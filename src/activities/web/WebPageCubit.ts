@@ -4,6 +4,7 @@ import {
   type PullToRefreshController,
 } from '../../platform/webview/PullToRefreshController';
 import type { WebViewController } from '../../platform/webview/WebViewController';
+import { offlineErrorPageMarker } from './webAssetPaths';
 import { WebPageInitial, WebPageLoaded, WebPageLoading, type WebPageState } from './WebPageState';
 
 /** The load state of one web-view page, with its view's controller and pull-to-refresh. */
@@ -17,14 +18,18 @@ export class WebPageCubit extends StateHolder<WebPageState> {
     this.refreshController = createPullToRefreshController({ onRefresh: () => this.reloadPage() });
   }
 
-  /** The bar button, the menu entry and the pull gesture all reload through here. */
+  /**
+   * The bar button, the menu entry and the pull gesture all reload through here. On the offline
+   * error page the page that failed is tried again: reloading the error page could never succeed.
+   */
   reloadPage(): void {
-    if (this.controller) {
-      void this.controller.reload();
+    const controller = this.controller;
+    if (!controller) {
+      // Nothing will load, so nothing would ever end a pull's indicator.
+      this.refreshController.endRefreshing();
       return;
     }
-    // Nothing will load, so nothing would ever end a pull's indicator.
-    this.refreshController.endRefreshing();
+    void retryOrReload(controller);
   }
 
   /** A percentage: 100 means loaded, anything else loading. */
@@ -37,4 +42,11 @@ export class WebPageCubit extends StateHolder<WebPageState> {
     this.refreshController.endRefreshing();
     this.emit(new WebPageLoaded());
   }
+}
+
+async function retryOrReload(controller: WebViewController): Promise<void> {
+  const onErrorPage = controller.getUrl()?.includes(offlineErrorPageMarker) ?? false;
+  if (onErrorPage && (await controller.canGoBackOrForward(-1)))
+    await controller.goBackOrForward(-1);
+  else await controller.reload();
 }
