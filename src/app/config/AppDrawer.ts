@@ -1,4 +1,5 @@
 import type { ActivityConfig } from './ActivityConfig';
+import type { ScrollController } from '../page/ScrollController';
 import type { ColorScheme, IconStyle, TextTheme } from '../theme/AppTheme';
 
 export interface DrawerMenuEntry {
@@ -23,4 +24,6 @@ export interface AppDrawer {
   readonly headerImage: string;
   readonly textTheme: TextTheme;
   readonly iconStyle: IconStyle;
+  /** Shared by the entry list and its scrollbar on every page, for the whole process. */
+  readonly scrollController: ScrollController;
 }

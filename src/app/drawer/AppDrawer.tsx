@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { AppDrawer as AppDrawerConfig, DrawerDivider } from '../config/AppDrawer';
 import { useAppTheme } from '../page/AppThemeContext';
 import { buildBackgroundDecoration } from '../page/buildBackgroundDecoration';
 import { PageThemeScope } from '../page/PageThemeScope';
 import { ScrollbarView } from '../page/ScrollbarView';
-import { ScrollController } from '../page/ScrollController';
 import { useTopInset } from '../appbar/useTopInset';
 import { argbToCss, slot } from '../theme/colors';
 import { textStyleToCss } from '../theme/toMuiTheme';
@@ -65,7 +64,6 @@ function DrawerDividerLine({ item, style }: { item: DrawerDivider; style: Divide
 export function AppDrawer({ drawer }: { drawer: AppDrawerConfig }) {
   const ambient = useAppTheme();
   const { theme, divider } = useMemo(() => buildDrawerTheme(drawer, ambient), [drawer, ambient]);
-  const [scrollController] = useState(() => new ScrollController());
   return (
     <PageThemeScope theme={theme}>
       <Box
@@ -80,7 +78,7 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerConfig }) {
       >
         <DrawerHeader drawer={drawer} />
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <ScrollbarView controller={scrollController}>
+          <ScrollbarView controller={drawer.scrollController}>
             <List disablePadding>
               {drawer.menuItems.map((item, i) =>
                 item.kind === 'item' ? (

@@ -1,4 +1,5 @@
 import type { AppDrawer } from '../config/AppDrawer';
+import { ScrollController } from '../page/ScrollController';
 import { black } from '../theme/colors';
 import { lightTextTheme } from './appTheme';
 import { albumsConfig, otherAppsConfig, songsConfig, wallpaperConfig } from './activityConfigs';
@@ -20,4 +21,5 @@ export const appDrawer = lazy((): AppDrawer => ({
   headerImage: 'downloaded_assets/file_1691038624716.jpg',
   textTheme: lightTextTheme('Roboto', black),
   iconStyle: { size: 34, color: black, opacity: 1.0 },
+  scrollController: new ScrollController(),
 }));
