@@ -8,7 +8,7 @@ test.use({ viewport: { width: 412, height: 380 } });
 /** The drawer's scrolling list, as its scroll offset. */
 async function listOffset(page: import('@playwright/test').Page): Promise<number> {
   return drawer(page).evaluate((nav) => {
-    const scroller = [...nav.querySelectorAll<HTMLElement>('*')].find(
+    const scroller = Array.from(nav.querySelectorAll<HTMLElement>('*')).find(
       (e) => getComputedStyle(e).overflowY === 'auto',
     );
     if (!scroller) throw new Error('no scrolling list in the drawer');
