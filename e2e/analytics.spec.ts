@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { openApp, records } from './appDriver';
+import {
+  activityListeners,
+  expectStackNames,
+  logMessages,
+  navigationEvents,
+  openApp,
+  openFromDashboard,
+  paths,
+  records,
+} from './appDriver';
 
 type Call = { call: string; args: unknown[] };
 
@@ -53,4 +62,31 @@ test('the initial route allows every orientation', async ({ page }) => {
   await expect
     .poll(async () => (await records(page, 'orientation')).map((r) => r.data))
     .toEqual([['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']]);
+});
+
+test.describe('the Firebase back-end', () => {
+  test('joins the listeners last, after start-up, and stays last through navigation', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await expect
+      .poll(async () => (await activityListeners(page)).at(-1))
+      .toBe('FirebaseAnalyticsBackend');
+    const atStart = await activityListeners(page);
+    expect(atStart.filter((name) => name === 'FirebaseAnalyticsBackend')).toHaveLength(1);
+    await openFromDashboard(page, 'SONGS');
+    await expectStackNames(page, [paths.dashboard, paths.songs]);
+    await page.goBack();
+    await expect.poll(() => navigationEvents(page)).toHaveLength(2);
+    expect(await activityListeners(page)).toEqual(atStart);
+  });
+
+  test('stays out of the listeners when the Firebase core fails to start', async ({ page }) => {
+    await openApp(page, { VITE_FIREBASE_INIT_FAILS: 'true' });
+    await expect.poll(() => logMessages(page)).toContain('Firebase init(analytics) failed');
+    await openFromDashboard(page, 'SONGS');
+    await expect.poll(() => navigationEvents(page)).toEqual(['WebViewActivityConfig']);
+    expect(await activityListeners(page)).not.toContain('FirebaseAnalyticsBackend');
+  });
 });

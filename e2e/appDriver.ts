@@ -81,3 +81,29 @@ export const paths = {
   dashboard: dashboardPath,
   about: '/about',
 };
+
+/** Pushes a framed test page under the route name `name`, as a named route the observers see. */
+export async function pushNamedPage(page: Page, name: string): Promise<void> {
+  await probe(page, 'pushTestPage', { routeName: name });
+  await expect.poll(async () => (await stack(page)).at(-1)?.name).toBe(name);
+}
+
+/** Every preferred-orientation request so far, oldest first. */
+export async function orientationRequests(page: Page): Promise<string[][]> {
+  return (await records<string[]>(page, 'orientation')).map((r) => r.data);
+}
+
+/** The navigation listeners in registration order, each by its own name. */
+export async function activityListeners(page: Page): Promise<string[]> {
+  return probe(page, 'activityListeners');
+}
+
+/** From now on every listener pass is recorded; read them with `listenerPasses`. */
+export async function recordListenerPasses(page: Page): Promise<void> {
+  await probe(page, 'recordListenerPasses');
+}
+
+/** The target of every recorded listener pass: its configuration's kind name and its path. */
+export async function listenerPasses(page: Page): Promise<{ to: string; path: string }[]> {
+  return (await records<{ to: string; path: string }>(page, 'listenerPass')).map((r) => r.data);
+}

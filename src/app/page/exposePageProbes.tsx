@@ -7,6 +7,7 @@ import type { AppBarAction } from '../appbar/AppBarAction';
 import { AboutActivityConfig } from '../config/AboutActivityConfig';
 import { fontAwesomeGlyph } from '../config/Glyph';
 import type { AppConfig } from '../config/AppConfig';
+import type { ActivityListener } from '../navigation/ActivityListener';
 import { ActivityListenerRegistry } from '../navigation/ActivityListenerRegistry';
 import { shareApp } from '../share/shareApp';
 import { withOpacity } from '../theme/colors';
@@ -19,6 +20,8 @@ interface TestPageOptions {
   translucentPrimary?: boolean;
   /** Names of bar actions; "share" shares the app. */
   actions?: string[];
+  /** Pushes the page under this route name, for the route observers to see. */
+  routeName?: string;
 }
 
 /** Which view a context was made by: an action button, a bar, or something else. */
@@ -72,8 +75,20 @@ function testPage(config: AppConfig, options: TestPageOptions): Route {
     publisherName: '',
     hubUrl: '',
   });
-  return new Route(() => <ActivityPage config={page} content={null} />);
+  return new Route(() => <ActivityPage config={page} content={null} />, {
+    name: options.routeName,
+  });
 }
+
+/** Appended on request: records every listener pass that reaches it, and never takes a move over. */
+const passRecorder: ActivityListener & { toString(): string } = {
+  beforeActivityOpen: async (target) => {
+    recordDiagnostic('listenerPass', { to: target.toString(), path: target.path });
+    return false;
+  },
+  onActivityOpened: () => undefined,
+  toString: () => 'passRecorder',
+};
 
 /** Test builds only: lets browser tests open activities and frame test pages. */
 export function exposePageProbes(config: AppConfig, navigator: Navigator): void {
@@ -86,5 +101,12 @@ export function exposePageProbes(config: AppConfig, navigator: Navigator): void 
   });
   exposeDiagnosticProbe('pushTestPage', (options: TestPageOptions) => {
     void navigator.push(testPage(config, options));
+  });
+  // Listeners name themselves by toString(); minified class names would be unreadable.
+  exposeDiagnosticProbe('activityListeners', () =>
+    ActivityListenerRegistry.instance.listeners.map((l) => String(l)),
+  );
+  exposeDiagnosticProbe('recordListenerPasses', () => {
+    ActivityListenerRegistry.instance.addListener(passRecorder);
   });
 }

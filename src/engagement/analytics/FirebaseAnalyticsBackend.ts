@@ -33,4 +33,8 @@ export class FirebaseAnalyticsBackend implements ActivityListener {
   }
 
   onActivityOpened(_config: ActivityConfig): void {}
+
+  toString(): string {
+    return 'FirebaseAnalyticsBackend';
+  }
 }
