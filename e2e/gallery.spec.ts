@@ -1,9 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { analyticsEvents, expectStackNames, logMessages, paths, records } from './appDriver';
 import {
   galleryPage,
+  isSourceRequest,
   openGallery,
   pictures,
+  pullToRefresh,
   serveFixturePictures,
   tiles,
   viewer,
@@ -210,5 +212,83 @@ test.describe('a gallery of 2000 pictures', () => {
     await expect(galleryPage(page).getByRole('button', { name: 'Picture 2000' })).toBeVisible();
     await expect(galleryPage(page).locator('[data-bottom-spinner]')).toHaveCount(0);
     await expect(tiles(page).last()).toHaveAccessibleName('Picture 2000');
+  });
+});
+
+test.describe('reconnect notice', () => {
+  const notice = (page: Page) =>
+    galleryPage(page).locator('.MuiSnackbar-root', { hasText: 'Network connection restored' });
+  const reachability = async (page: Page) =>
+    (await records<{ host: string; reachable: boolean }>(page, 'reachability')).map((r) => r.data);
+
+  /** A gallery whose source needs the network, and a reachability host the test answers. */
+  async function openNetworkGallery(page: Page) {
+    const host = { reachable: true };
+    await page.route('https://reach.test/**', (route) =>
+      host.reachable ? route.fulfill({ status: 204 }) : route.abort('namenotresolved'),
+    );
+    await openGallery(page, { gallerySource: 'network', VITE_REACHABILITY_HOST: 'reach.test' });
+    await expect(tiles(page)).toHaveCount(4);
+    return host;
+  }
+
+  /** Goes offline and pulls to reload: the reload fails for lack of network. */
+  async function failReloadOffline(page: Page, context: BrowserContext) {
+    await context.setOffline(true);
+    const failed = page.waitForEvent('requestfailed', isSourceRequest);
+    await pullToRefresh(page);
+    await failed;
+    await expect(galleryPage(page).locator('[data-refresh-indicator]')).toHaveCount(0);
+    // The failed reload keeps the pictures on screen.
+    await expect(tiles(page)).toHaveCount(4);
+  }
+
+  test('after a reload failed offline, shows "Network connection restored" for 20 seconds once the host answers', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    const host = await openNetworkGallery(page);
+    await failReloadOffline(page, context);
+    await expect(notice(page)).toHaveCount(0);
+
+    // Back online but the host does not answer: no notice, and the watch goes on.
+    host.reachable = false;
+    await context.setOffline(false);
+    await expect.poll(() => reachability(page)).toEqual([{ host: 'reach.test', reachable: false }]);
+    await expect(notice(page)).toHaveCount(0);
+
+    await context.setOffline(true);
+    host.reachable = true;
+    await context.setOffline(false);
+    await expect(notice(page)).toBeVisible();
+    await expect(notice(page).getByRole('button', { name: 'REFRESH' })).toBeVisible();
+    expect(await reachability(page)).toEqual([
+      { host: 'reach.test', reachable: false },
+      { host: 'reach.test', reachable: true },
+    ]);
+
+    await page.clock.fastForward(19_000);
+    await expect(notice(page)).toBeVisible();
+    await page.clock.fastForward(2_000);
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('REFRESH reloads the pictures and closes the notice', async ({ page, context }) => {
+    await openNetworkGallery(page);
+    await failReloadOffline(page, context);
+    const sourceRequests: string[] = [];
+    page.on('request', (request) => isSourceRequest(request) && sourceRequests.push(request.url()));
+    await context.setOffline(false);
+    await expect(notice(page)).toBeVisible();
+    // The notice offers the reload and starts none by itself.
+    await page.waitForTimeout(300);
+    expect(sourceRequests).toEqual([]);
+    const reloaded = page.waitForResponse((response) => isSourceRequest(response.request()));
+    await notice(page).getByRole('button', { name: 'REFRESH' }).click();
+    expect((await reloaded).ok()).toBe(true);
+    await expect(notice(page)).toHaveCount(0);
+    await expect(tiles(page)).toHaveCount(4);
+    await expect(tiles(page).first()).toHaveAccessibleName('Wallpaper4');
   });
 });

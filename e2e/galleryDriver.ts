@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import { touches, type Point } from './touch';
 import { readFileSync } from 'node:fs';
 import { openApp, openFromDashboard } from './appDriver';
@@ -94,4 +94,22 @@ export async function serveFixturePictures(page: Page): Promise<Set<string>> {
     await route.fulfill({ status: 200, contentType: 'image/jpeg', body });
   });
   return requested;
+}
+
+/**
+ * Pulls the grid down from its top, past the point that starts a reload, and lets go. The touch
+ * session stays attached: detaching one ends the context's offline emulation in the page.
+ */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const box = (await galleryPage(page).locator('[data-gallery-grid]').boundingBox())!;
+  const finger = await touches(page);
+  const x = box.x + 200;
+  await finger.start({ x, y: box.y + 20 });
+  for (let y = 40; y <= 300; y += 20) await finger.move({ x, y: box.y + y });
+  await finger.end();
+}
+
+/** The request by which "?gallerySource=network" makes the gallery's source need the network. */
+export function isSourceRequest(request: Request): boolean {
+  return request.method() === 'HEAD' && new URL(request.url()).pathname === '/';
 }

@@ -239,6 +239,32 @@ test.describe('platform web view', () => {
     expect(await historyLength(page)).toBe(before);
   });
 
+  test('asks before scripted navigations to the app’s own links and to device schemes', async ({
+    page,
+  }) => {
+    await openHarness(page, {
+      initialUrl: fixture('scripted.html'),
+      cancelPrefixes: ['quesselv3:', 'tel:'],
+    });
+    const view = shownFrame(page);
+    await expect(view.locator('#script-ran')).toHaveText('scripts on');
+    const before = await historyLength(page);
+
+    await view.locator('#script-internal').click();
+    await view.locator('#script-tel').click();
+    await expect
+      .poll(() => eventsOf(page, 'decide'))
+      .toEqual([
+        ['decide', 'quesselv3://htmlarchive_1690217861_3d42d8ba14/file_1.html', true, 'cancel'],
+        ['decide', 'tel:+15550100', true, 'cancel'],
+      ]);
+    // Cancelled, so the page stays and nothing was loaded.
+    expect(await control(page, 'getUrl')).toBe(fixture('scripted.html'));
+    expect(await eventsOf(page, 'stop')).toEqual([['stop', fixture('scripted.html')]]);
+    expect(await eventsOf(page, 'error')).toEqual([]);
+    expect(await historyLength(page)).toBe(before);
+  });
+
   test('runs JavaScript handlers for the page it shows and for no other window', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { records } from './appDriver';
 import {
@@ -28,6 +28,10 @@ const centre = { x: 206, y: 480 };
 // A 540 x 960 picture on a 412 x 915 screen.
 const fittedScale = (412 / 540).toFixed(3);
 const coveringScale = (915 / 960).toFixed(3);
+
+// The theme's secondary and error colours.
+const successBackground = 'rgb(21, 71, 58)';
+const failureBackground = 'rgb(176, 0, 32)';
 
 function snackBar(page: Page) {
   return page.locator('.MuiSnackbar-root');
@@ -141,39 +145,59 @@ test.describe('wallpaper', () => {
     await expect(viewer(page).locator('[data-banner-slot]')).toBeAttached();
   }
 
-  test('crop and "Both" set the home and then the lock screen and show the second answer', async ({
-    page,
-  }) => {
-    await openGallery(page);
-    await cropScreen(page);
-    await expect(viewerTitle(page)).toHaveText('Wallpaper2');
-    await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-    await expect(dialog).toBeVisible();
-    await expect(dialog.locator('.MuiListItemText-root')).toHaveText([
-      'Home screen',
-      'Lock screen',
-      'Both',
-    ]);
-    await dialog.getByRole('button', { name: 'Both' }).click();
-    await expect(snackBar(page)).toHaveText('Wallpaper set');
-    const calls = await wallpaperCalls(page);
-    expect(calls.map((c) => [c.location, c.filePath, c.answer])).toEqual([
-      [1, '/tmp/cropped_image.jpg', 'Wallpaper set'],
-      [2, '/tmp/cropped_image.jpg', 'Wallpaper set'],
-    ]);
-    // PNG data cropped to the screen's proportions.
-    const { width, height } = calls[1].png!;
-    expect(width / height).toBeCloseTo(412 / 915, 2);
-    expect(height).toBe(960);
-    await expect(
-      viewer(page).getByRole('progressbar', { name: 'Preparing wallpaper' }),
-    ).toHaveCount(0);
-    // A downward swipe dismisses the snack bar before its 4 seconds are up.
-    const bar = (await snackBar(page).locator('.MuiSnackbarContent-root').boundingBox())!;
-    await drag(page, { x: bar.x + 40, y: bar.y + 10 }, { x: bar.x + 40, y: bar.y + 90 });
-    await expect(snackBar(page)).toHaveCount(0, { timeout: 2000 });
-  });
+  // One call of the two refused at a time: only the lock screen's answer may reach the snack bar.
+  for (const { refused, answers, shown, background } of [
+    {
+      refused: '1',
+      answers: ['There was an error.', 'Wallpaper set'],
+      shown: 'Wallpaper set',
+      background: successBackground,
+    },
+    {
+      refused: '2',
+      answers: ['Wallpaper set', 'There was an error.'],
+      shown: 'There was an error.',
+      background: failureBackground,
+    },
+  ]) {
+    test(`crop and "Both" call the setter with code 1 and then 2 and show the second answer (code ${refused} refused)`, async ({
+      page,
+    }) => {
+      await openGallery(page, { VITE_WALLPAPER_FAILS: refused });
+      await cropScreen(page);
+      await expect(viewerTitle(page)).toHaveText('Wallpaper2');
+      await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.locator('.MuiListItemText-root')).toHaveText([
+        'Home screen',
+        'Lock screen',
+        'Both',
+      ]);
+      await dialog.getByRole('button', { name: 'Both' }).click();
+      await expect(snackBar(page)).toHaveText(shown);
+      await expect(snackBar(page).locator('.MuiSnackbarContent-root')).toHaveCSS(
+        'background-color',
+        background,
+      );
+      const calls = await wallpaperCalls(page);
+      expect(calls.map((c) => [c.location, c.filePath, c.answer])).toEqual([
+        [1, '/tmp/cropped_image.jpg', answers[0]],
+        [2, '/tmp/cropped_image.jpg', answers[1]],
+      ]);
+      // PNG data cropped to the screen's proportions.
+      const { width, height } = calls[1].png!;
+      expect(width / height).toBeCloseTo(412 / 915, 2);
+      expect(height).toBe(960);
+      await expect(
+        viewer(page).getByRole('progressbar', { name: 'Preparing wallpaper' }),
+      ).toHaveCount(0);
+      // A downward swipe dismisses the snack bar before its 4 seconds are up.
+      const bar = (await snackBar(page).locator('.MuiSnackbarContent-root').boundingBox())!;
+      await drag(page, { x: bar.x + 40, y: bar.y + 10 }, { x: bar.x + 40, y: bar.y + 90 });
+      await expect(snackBar(page)).toHaveCount(0, { timeout: 2000 });
+    });
+  }
 
   test('the snack bar goes by itself after 4 seconds', async ({ page }) => {
     await openGallery(page);
@@ -200,6 +224,56 @@ test.describe('wallpaper', () => {
     await expect(snackBar(page)).toHaveText('There was an error.');
     expect((await wallpaperCalls(page)).map((c) => c.location)).toEqual([2]);
   });
+
+  test('a cropped file that cannot be written ends the flow with a message, not a spinner', async ({
+    page,
+  }) => {
+    await openGallery(page, { VITE_FILE_WRITES_FAIL: 'true' });
+    await cropScreen(page);
+    await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(snackBar(page)).toHaveText('An error has occurred while trying to set wallpaper.');
+    await expect(snackBar(page).locator('.MuiSnackbarContent-root')).toHaveCSS(
+      'background-color',
+      failureBackground,
+    );
+    await expect(
+      viewer(page).getByRole('progressbar', { name: 'Preparing wallpaper' }),
+    ).toHaveCount(0);
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+    expect(await wallpaperCalls(page)).toEqual([]);
+  });
+
+  for (const { failure, message, answer } of [
+    {
+      failure: 'is missing',
+      message: 'An error has occurred while trying to set wallpaper.',
+      answer: (route: Route) => route.fulfill({ status: 404 }),
+    },
+    {
+      failure: 'cannot be downloaded',
+      message: 'Could not download the wallpaper. Please, check the internet connection.',
+      answer: (route: Route) => route.abort('internetdisconnected'),
+    },
+  ]) {
+    test(`a picture that ${failure} gives "${message}" instead of the crop screen`, async ({
+      page,
+    }) => {
+      await openGallery(page);
+      // Only the wallpaper flow's read fails; the viewer's own picture still shows.
+      await page.route(`**/${pictures[2].file}`, (route) =>
+        route.request().resourceType() === 'fetch' ? answer(route) : route.continue(),
+      );
+      await openViewer(page, 'Wallpaper2');
+      await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await expect(snackBar(page)).toHaveText(message);
+      await expect(
+        viewer(page).getByRole('progressbar', { name: 'Preparing wallpaper' }),
+      ).toHaveCount(0);
+      await expect(viewer(page).getByTestId('crop-rect')).toHaveCount(0);
+      await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    });
+  }
 
   test('the crop rectangle moves with the finger, and the crop follows it', async ({ page }) => {
     await openGallery(page);

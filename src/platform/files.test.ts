@@ -45,4 +45,18 @@ describe('browser file system', () => {
     await fs.writeBytes(path, bytes(7, 8));
     expect(await fs.readBytes(path)).toEqual(bytes(7, 8));
   });
+
+  it('refuses writes while the test-build setting says so, and keeps the files it has', async () => {
+    const fs = createBrowserFileSystem();
+    await fs.writeBytes('/tmp/kept.jpg', bytes(1));
+    history.replaceState(null, '', '/?VITE_FILE_WRITES_FAIL=true');
+    try {
+      await expect(fs.writeBytes('/tmp/kept.jpg', bytes(2))).rejects.toThrow('Cannot write file');
+      await expect(fs.writeBytes('/tmp/new.jpg', bytes(2))).rejects.toThrow('Cannot write file');
+      expect(await fs.readBytes('/tmp/kept.jpg')).toEqual(bytes(1));
+      expect(await fs.exists('/tmp/new.jpg')).toBe(false);
+    } finally {
+      history.replaceState(null, '', '/');
+    }
+  });
 });

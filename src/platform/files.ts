@@ -1,3 +1,5 @@
+import { setting } from './settings';
+
 /** A small file system of absolute paths ("/tmp/x.jpg"); folders exist implicitly. */
 export interface FileSystem {
   /** The platform's temporary directory, such as "/tmp". */
@@ -118,13 +120,21 @@ async function openBrowserFileSystem(): Promise<FileSystem> {
   return createMemoryFileSystem();
 }
 
+/** Test builds only: VITE_FILE_WRITES_FAIL=true refuses every write, as a full disk would. */
+function writesRefused(): boolean {
+  return __DIAGNOSTICS__ && setting('VITE_FILE_WRITES_FAIL') === 'true';
+}
+
 /** The browser's file system, opened on first use. */
 export function createBrowserFileSystem(): FileSystem {
   let opened: Promise<FileSystem> | undefined;
   const fs = () => (opened ??= openBrowserFileSystem());
   return {
     temporaryDirectory: async () => (await fs()).temporaryDirectory(),
-    writeBytes: async (path, bytes) => (await fs()).writeBytes(path, bytes),
+    async writeBytes(path, bytes) {
+      if (writesRefused()) throw new Error(`Cannot write file: ${path}`);
+      return (await fs()).writeBytes(path, bytes);
+    },
     readBytes: async (path) => (await fs()).readBytes(path),
     exists: async (path) => (await fs()).exists(path),
   };

@@ -67,14 +67,23 @@ describe('wallpaper stand-in', () => {
     },
   );
 
-  it('fails every call when the test build says so', async () => {
-    history.replaceState(null, '', '/?VITE_WALLPAPER_FAILS=true');
+  it.each([
+    ['true', ['There was an error.', 'There was an error.']],
+    ['1', ['There was an error.', 'Wallpaper set']],
+    ['2', ['Wallpaper set', 'There was an error.']],
+    [' 2 , 1 ', ['There was an error.', 'There was an error.']],
+    ['12', ['Wallpaper set', 'Wallpaper set']],
+    ['false', ['Wallpaper set', 'Wallpaper set']],
+  ])('with the test-build setting %j answers [home, lock] = %j', async (value, answers) => {
+    history.replaceState(null, '', `/?VITE_WALLPAPER_FAILS=${encodeURIComponent(value)}`);
     const files = createMemoryFileSystem();
     await files.writeBytes('/tmp/cropped_image.jpg', png);
     const setter = createWallpaperStandIn({ files: () => files });
-    expect(await setter.setWallpaperFromFile('/tmp/cropped_image.jpg', homeScreenLocation)).toBe(
-      'There was an error.',
-    );
-    expect(setter.current(homeScreenLocation)).toBeUndefined();
+    const got = [];
+    for (const location of [homeScreenLocation, lockScreenLocation]) {
+      got.push(await setter.setWallpaperFromFile('/tmp/cropped_image.jpg', location));
+      expect(setter.current(location)).toEqual(got.at(-1) === 'Wallpaper set' ? png : undefined);
+    }
+    expect(got).toEqual(answers);
   });
 });

@@ -21,8 +21,19 @@ export interface WallpaperStandIn extends WallpaperSetter {
 
 export interface WallpaperStandInOptions {
   files?: () => FileSystem;
-  /** Whether the platform refuses; the VITE_WALLPAPER_FAILS setting by default. */
-  shouldFail?: () => boolean;
+  /** Whether the platform refuses the location code; the VITE_WALLPAPER_FAILS setting by default. */
+  shouldFail?: (location: number) => boolean;
+}
+
+/**
+ * VITE_WALLPAPER_FAILS: "true" refuses every location code, a comma list ("1", "1,2") refuses
+ * those codes only, so a test can make one call of "Both" fail and the other succeed.
+ */
+function refusedBySetting(location: number): boolean {
+  const value = setting('VITE_WALLPAPER_FAILS')?.trim();
+  if (value === undefined) return false;
+  if (value === 'true') return true;
+  return value.split(',').some((code) => code.trim() === String(location));
 }
 
 function signature(bytes: Uint8Array): string {
@@ -39,7 +50,7 @@ function pngSize(bytes: Uint8Array): { width: number; height: number } | null {
 /** No browser sets a wallpaper: this keeps the file per location and answers as the platform would. */
 export function createWallpaperStandIn(options: WallpaperStandInOptions = {}): WallpaperStandIn {
   const files = options.files ?? getFileSystem;
-  const shouldFail = options.shouldFail ?? (() => setting('VITE_WALLPAPER_FAILS') === 'true');
+  const shouldFail = options.shouldFail ?? refusedBySetting;
   const wallpapers = new Map<number, Uint8Array>();
 
   return {
@@ -50,7 +61,7 @@ export function createWallpaperStandIn(options: WallpaperStandInOptions = {}): W
       try {
         if (location === homeScreenLocation || location === lockScreenLocation) {
           bytes = await files().readBytes(filePath);
-          if (!shouldFail()) {
+          if (!shouldFail(location)) {
             wallpapers.set(location, bytes);
             answer = wallpaperSetAnswer;
           }

@@ -4,6 +4,7 @@ import { ActivityPage } from '../../app/page/ActivityPage';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitContext } from './GalleryCubitContext';
+import { fixtureContentSource } from './galleryFixture';
 import { GalleryPageContent } from './GalleryPageContent';
 import { ScrollController } from '../../app/page/ScrollController';
 import { onGalleryScrolled } from './onGalleryScrolled';
@@ -26,7 +27,11 @@ export function GalleryPage({ config }: { config: GalleryActivityConfig }) {
     scroll.subscribe(() => {
       if (made.cubit) onGalleryScrolled(scroll, made.cubit);
     });
-    made.cubit = new GalleryCubit(new GalleryContentSource(config.pictures));
+    made.cubit = new GalleryCubit(
+      __DIAGNOSTICS__
+        ? fixtureContentSource(config.pictures)
+        : new GalleryContentSource(config.pictures),
+    );
     return { scrollController: scroll, cubit: made.cubit };
   });
   useEffect(

@@ -2,6 +2,7 @@ import { GalleryActivityConfig } from '../../app/config/GalleryActivityConfig';
 import { GalleryPicture } from '../../app/config/GalleryPicture';
 import { GalleryPictureSet } from '../../app/config/GalleryPictureSet';
 import { setting } from '../../platform/settings';
+import { GalleryContentSource } from './GalleryContentSource';
 
 /** Browser tests serve these paths themselves. */
 export const fixtureFolder = 'downloaded_assets/gallery_fixture/';
@@ -57,4 +58,23 @@ export function withGalleryFixture(config: GalleryActivityConfig): GalleryActivi
     made.set(config, copy);
   }
   return copy;
+}
+
+/** Asks the app's server before each answer, so an offline browser fails it as a download fails. */
+class NetworkBoundContentSource extends GalleryContentSource {
+  override async fetch() {
+    await fetch(import.meta.env.BASE_URL, { method: 'HEAD', cache: 'no-store' });
+    return super.fetch();
+  }
+}
+
+/**
+ * Test builds only: "?gallerySource=network" gives the gallery a source that needs the network,
+ * which the generated one never does; anything else gives the usual source.
+ */
+export function fixtureContentSource(pictures: GalleryPictureSet): GalleryContentSource {
+  if (__DIAGNOSTICS__ && setting('gallerySource') === 'network') {
+    return new NetworkBoundContentSource(pictures);
+  }
+  return new GalleryContentSource(pictures);
 }
