@@ -13,7 +13,9 @@ import {
   useDispatchNativeAdCardFailed,
 } from '../../app/ads/NativeAdCardFailed';
 import type { NativeAdCardTile } from '../../app/ads/NativeAdCardTile';
+import type { ActivityEntry } from '../../app/config/ActivityEntry';
 import { DashboardPage } from './DashboardPage';
+import * as tileView from './DashboardTileView';
 import { resolveDashboardCards } from './resolveDashboardCards';
 
 // The native card's ad arrives later; here its view can report a failure on demand.
@@ -93,6 +95,52 @@ describe('the dashboard', () => {
     expect(cardNames(pages[0])).toHaveLength(4);
   });
 
+  it('a second dashboard page renders the very card objects of the first, not tiles looked up again', () => {
+    // Entries of this test's own, so their tiles can be swapped once the first page has resolved.
+    const tileMaps = appConfig.activities.map((e) => new Map(e.tiles));
+    const activities: ActivityEntry[] = appConfig.activities.map((e, i) => ({
+      entryConfig: e.entryConfig,
+      tiles: tileMaps[i],
+      buildPage: (context) => e.buildPage(context),
+    }));
+    const config = freshDashboard();
+    const tileViews = vi.spyOn(tileView, 'DashboardTileView');
+    const nativeTiles: NativeAdCardTile[] = [];
+    const NativeCard = ({ tile }: { tile: NativeAdCardTile }) => (
+      nativeTiles.push(tile),
+      (<span>native card</span>)
+    );
+    const { navigator } = renderInApp(() => <DashboardPage config={config} />, {
+      config: { ...appConfig, activities },
+      slots: { NativeAdCardView: NativeCard },
+    });
+    const cached = config.cardCache!;
+    expect(cached).toHaveLength(5);
+
+    // Look-alike copies: a page that resolved its cards again would show these instead.
+    for (const map of tileMaps)
+      for (const [key, tile] of map)
+        map.set(key, Object.assign(Object.create(Object.getPrototypeOf(tile) as object), tile));
+    tileViews.mockClear();
+    nativeTiles.length = 0;
+
+    act(() => void navigator.push(new Route(() => <DashboardPage config={config} />)));
+    const pages = document.querySelectorAll<HTMLElement>('main[aria-label="Dashboard page"]');
+    expect(cardNames(pages[1])).toEqual([
+      'SONGS',
+      'ALBUMS',
+      'WALLPAPER',
+      'native card',
+      'OTHER APPS',
+    ]);
+    const shown = new Set(tileViews.mock.calls.map(([props]) => props.tile));
+    expect(shown.size).toBe(4);
+    for (const tile of shown) expect(cached).toContain(tile);
+    expect(nativeTiles.length).toBeGreaterThan(0);
+    for (const tile of nativeTiles) expect(tile).toBe(cached[3]);
+    expect(config.cardCache).toBe(cached);
+  });
+
   it.each([
     ['android', ['Open navigation menu', 'Share']],
     ['ios', ['Open navigation menu']],
@@ -143,6 +191,9 @@ describe('the dashboard', () => {
     const check = vi.spyOn(promptCheck, 'checkPagePrompt').mockImplementation(() => undefined);
     const { navigator } = renderInApp(() => <DashboardPage config={freshDashboard()} />, slots);
     await vi.waitFor(() => expect(check).toHaveBeenCalled());
-    expect(check.mock.calls[0][0]).toMatchObject({ config: appConfig, navigator });
+    // By identity: the context reaches the drawer's scroll controller and through it the DOM.
+    const [context] = check.mock.calls[0];
+    expect(context.config).toBe(appConfig);
+    expect(context.navigator).toBe(navigator);
   });
 });

@@ -126,6 +126,8 @@ describe('the page frame', () => {
       <ActivityPage config={pageConfig('none')} content="body" />
     ));
     await vi.waitFor(() => expect(check).toHaveBeenCalled());
-    expect(check.mock.calls[0][0]).toMatchObject({ config: appConfig, navigator });
+    const context = check.mock.calls[0][0];
+    expect(context.config).toBe(appConfig);
+    expect(context.navigator).toBe(navigator);
   });
 });

@@ -50,6 +50,11 @@ export class ScrollController {
     };
   };
 
+  /** Controllers compare by identity: a field-by-field walk would reach the DOM. */
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+
   get hasClients(): boolean {
     return this.element !== null;
   }
