@@ -237,14 +237,18 @@ export function PhotoPager(props: PhotoPagerProps) {
         userSelect: 'none',
       }}
     >
+      {/* Page positions follow the finger in screen coordinates, so they stay out of the
+          styles that a right-to-left layout mirrors. */}
       <Box
+        style={{
+          left: 0,
+          transform: `translateX(${-(position * pageWidth) - (pageWidth - width) / 2}px)`,
+        }}
         sx={{
           position: 'absolute',
           top: 0,
           bottom: 0,
-          left: 0,
           width: 0,
-          transform: `translateX(${-(position * pageWidth) - (pageWidth - width) / 2}px)`,
           transition: isDragging ? 'none' : 'transform 300ms ease-out',
         }}
       >
@@ -253,13 +257,12 @@ export function PhotoPager(props: PhotoPagerProps) {
             key={i}
             data-hero-tag={String(i)}
             data-page-index={i}
-            style={i === nearest ? sharedElement : undefined}
+            style={{ left: i * pageWidth, ...(i === nearest ? sharedElement : undefined) }}
             aria-hidden={i !== nearest || undefined}
             sx={{
               position: 'absolute',
               top: 0,
               bottom: 0,
-              left: i * pageWidth,
               width: pageWidth,
               overflow: 'hidden',
             }}

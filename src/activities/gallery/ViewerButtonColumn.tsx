@@ -24,9 +24,10 @@ export function ViewerButtonColumn({
 }: ViewerButtonColumnProps) {
   return (
     <Box
+      // The right corner in every layout direction; only the buttons' alignment follows it.
+      style={{ right: 16 }}
       sx={{
         position: 'absolute',
-        right: 16,
         bottom: 16,
         display: 'flex',
         flexDirection: 'column',

@@ -175,12 +175,15 @@ export function WallpaperCropView({
           <Box
             data-testid="crop-rect"
             onPointerDown={onPointerDown('move')}
-            sx={{
-              position: 'absolute',
+            // Screen geometry, like the picture's: kept out of the mirrored right-to-left styles.
+            style={{
               left: left + rect.x * scale,
               top: top + rect.y * scale,
               width: rect.width * scale,
               height: rect.height * scale,
+            }}
+            sx={{
+              position: 'absolute',
               outline: '1px solid rgba(255, 255, 255, 0.9)',
               boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.5)',
               cursor: 'move',
@@ -189,7 +192,8 @@ export function WallpaperCropView({
             <Box
               data-testid="crop-corner"
               onPointerDown={onPointerDown('resize')}
-              sx={{ position: 'absolute', right: -13, bottom: -13, cursor: 'nwse-resize' }}
+              style={{ right: -13, bottom: -13 }}
+              sx={{ position: 'absolute', cursor: 'nwse-resize' }}
             >
               <CropCornerHandle />
             </Box>

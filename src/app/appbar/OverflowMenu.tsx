@@ -1,10 +1,11 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
 import type { Argb } from '../theme/AppTheme';
 import { argbToCss } from '../theme/colors';
 import type { AppBarMenuItem } from './AppBarAction';
 
-/** The open overflow menu; its top right corner stands at `anchor`. */
+/** The open overflow menu; its top corner on the end side stands at `anchor`. */
 export function OverflowMenu({
   entries,
   anchor,
@@ -18,6 +19,8 @@ export function OverflowMenu({
   onSelected: (entry: AppBarMenuItem) => void;
   onDismissed: () => void;
 }) {
+  // Popover places itself in screen coordinates, which the mirrored styles do not reach.
+  const end = useTheme().direction === 'rtl' ? 'left' : 'right';
   return (
     <Menu
       open
@@ -25,7 +28,7 @@ export function OverflowMenu({
       onClose={onDismissed}
       anchorReference="anchorPosition"
       anchorPosition={anchor}
-      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      transformOrigin={{ vertical: 'top', horizontal: end }}
       marginThreshold={8}
       slotProps={{ paper: { sx: { bgcolor: argbToCss(color) } } }}
     >

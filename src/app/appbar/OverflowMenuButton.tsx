@@ -33,6 +33,7 @@ export function OverflowMenuButton({
   const openMenu = () => {
     const box = button.current?.getBoundingClientRect();
     if (!box) return;
+    const isRtl = muiTheme.direction === 'rtl';
     const navigator = barContext.navigator;
     const entries = actions.slice(2).map((a) => a.menuItem);
     const route: Route = new Route(
@@ -41,7 +42,7 @@ export function OverflowMenuButton({
           <ThemeProvider theme={muiTheme}>
             <OverflowMenu
               entries={entries}
-              anchor={{ top: box.top + 50, left: box.right }}
+              anchor={{ top: box.top + 50, left: isRtl ? box.left : box.right }}
               color={slot(appTheme.colorScheme, 9)}
               onSelected={(entry) => navigator.removeRoute(route, entry)}
               onDismissed={() => navigator.removeRoute(route)}

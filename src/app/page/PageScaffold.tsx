@@ -50,6 +50,7 @@ function DrawerHost({
   return (
     <>
       {children(scaffold)}
+      {/* The start edge: a right-to-left theme has MUI mirror a left drawer and its swipe area. */}
       <SwipeableDrawer
         anchor="left"
         open={isOpen}

@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppTheme } from '../theme/AppTheme';
 import { toMuiTheme } from '../theme/toMuiTheme';
@@ -6,9 +6,11 @@ import { AppThemeContext } from './AppThemeContext';
 
 /** Everything below is drawn with `theme`. */
 export function PageThemeScope({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+  // The layout direction comes from the root, whatever the page's colours.
+  const { direction } = useTheme();
   return (
     <AppThemeContext.Provider value={theme}>
-      <ThemeProvider theme={toMuiTheme(theme)}>{children}</ThemeProvider>
+      <ThemeProvider theme={toMuiTheme(theme, direction)}>{children}</ThemeProvider>
     </AppThemeContext.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
@@ -18,6 +19,7 @@ import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver
 import { exposePageProbes } from '../page/exposePageProbes';
 import { PageSlotsContext, type PageSlots } from '../page/PageSlots';
 import type { AppServices } from '../startup/AppServices';
+import { rtlStyleCache } from '../theme/rtlStyleCache';
 import { toMuiTheme } from '../theme/toMuiTheme';
 import { AppConfigContext } from '../ViewContext';
 import { buildRouteTable } from './buildRouteTable';
@@ -58,14 +60,15 @@ export function RootApp({
   slots: PageSlots;
 }) {
   const [{ navigator, orientationCubit }] = useState(() => createRootState(config));
-  const theme = toMuiTheme(config.theme);
   const locale = useMemo(() => resolveSupportedLocales(preferredLocales())[0], []);
+  const isRtl = isRightToLeft(locale);
+  const theme = toMuiTheme(config.theme, isRtl ? 'rtl' : 'ltr');
 
   useEffect(() => {
     document.title = config.appTitle;
     document.documentElement.lang = localeTag(locale);
-    document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  }, [config.appTitle, locale]);
+    document.documentElement.dir = isRtl ? 'rtl' : 'ltr';
+  }, [config.appTitle, locale, isRtl]);
 
   useEffect(() => attachBrowserBack(navigator, exitApp), [navigator]);
 
@@ -74,7 +77,7 @@ export function RootApp({
     requestAnimationFrame(() => recordDiagnostic('startup', { step: 'firstFrame' }));
   }, []);
 
-  return (
+  const app = (
     <AppConfigContext.Provider value={config}>
       <RouteOrientationContext.ValueProvider value={orientationCubit}>
         <ThemeProvider theme={theme}>
@@ -91,4 +94,6 @@ export function RootApp({
       </RouteOrientationContext.ValueProvider>
     </AppConfigContext.Provider>
   );
+  // The locale is resolved once per process, so the tree above the app never changes.
+  return isRtl ? <CacheProvider value={rtlStyleCache()}>{app}</CacheProvider> : app;
 }

@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Direction, type Theme } from '@mui/material/styles';
 import type { AppTheme, TextStyle, TypeScaleRole } from './AppTheme';
 import { argbToCss, slot } from './colors';
 
@@ -29,11 +29,14 @@ export function textStyleToCss(style: TextStyle | undefined): Record<string, str
   };
 }
 
-const cache = new WeakMap<AppTheme, Theme>();
+const cache = { ltr: new WeakMap<AppTheme, Theme>(), rtl: new WeakMap<AppTheme, Theme>() };
 
-/** The MUI theme of an app theme; the type-scale roles become typography variants. */
-export function toMuiTheme(theme: AppTheme): Theme {
-  const cached = cache.get(theme);
+/**
+ * The MUI theme of an app theme for the layout direction; the type-scale roles become
+ * typography variants.
+ */
+export function toMuiTheme(theme: AppTheme, direction: Direction = 'ltr'): Theme {
+  const cached = cache[direction].get(theme);
   if (cached) return cached;
   const typography: Record<string, unknown> = { fontFamily: '"Roboto", sans-serif' };
   for (const [role, variant] of Object.entries(variantOfRole)) {
@@ -42,6 +45,7 @@ export function toMuiTheme(theme: AppTheme): Theme {
   }
   const scheme = theme.colorScheme;
   const mui = createTheme({
+    direction,
     palette: {
       mode: theme.brightness,
       primary: {
@@ -60,6 +64,6 @@ export function toMuiTheme(theme: AppTheme): Theme {
     typography,
     shape: { borderRadius: theme.cardTheme.shape.radius },
   });
-  cache.set(theme, mui);
+  cache[direction].set(theme, mui);
   return mui;
 }

@@ -1,15 +1,50 @@
+import { registerAppHistoryPlace } from '../exitApp';
 import type { Unsubscribe } from '../state/StateHolder';
 import type { Navigator } from './Navigator';
+
+interface BackMarker {
+  appBackMarker: true;
+  hasEntryBeforeApp: boolean;
+}
+
+/** What the wiring needs from the browser window. */
+export interface BackWindow {
+  readonly history: Pick<History, 'length' | 'state' | 'pushState'>;
+  addEventListener(type: 'popstate', listener: () => void): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
+}
+
+function markerIn(state: unknown): BackMarker | undefined {
+  const marker = state as Partial<BackMarker> | null;
+  return marker?.appBackMarker === true ? (marker as BackMarker) : undefined;
+}
 
 /**
  * Wires the browser's back button to `maybePop`. One history entry is kept above the app's own
  * so that a back press reaches us; with nothing left to pop, `exit` leaves the app.
  */
-export function attachBrowserBack(navigator: Navigator, exit: () => void): Unsubscribe {
-  const marker = { appBackMarker: true };
+export function attachBrowserBack(
+  navigator: Pick<Navigator, 'maybePop'>,
+  exit: () => void,
+  win: BackWindow = window,
+): Unsubscribe {
+  const { history } = win;
+  const found = markerIn(history.state);
+  // Noted before the marker is pushed; after a reload or a second attach the marker keeps it.
+  const marker: BackMarker = {
+    appBackMarker: true,
+    hasEntryBeforeApp: found ? found.hasEntryBeforeApp : history.length > 1,
+  };
   const arm = () => history.pushState(marker, '');
-  if (!(history.state as { appBackMarker?: boolean } | null)?.appBackMarker) arm();
+  if (!found) arm();
   let active = true;
+  const unregister = registerAppHistoryPlace({
+    hasEntryBeforeApp: marker.hasEntryBeforeApp,
+    isArmed: () => markerIn(history.state) !== undefined,
+    rearm: () => {
+      if (active) arm();
+    },
+  });
   const onPopState = () => {
     void navigator.maybePop().then((handled) => {
       if (!active) return;
@@ -17,9 +52,10 @@ export function attachBrowserBack(navigator: Navigator, exit: () => void): Unsub
       else exit();
     });
   };
-  window.addEventListener('popstate', onPopState);
+  win.addEventListener('popstate', onPopState);
   return () => {
     active = false;
-    window.removeEventListener('popstate', onPopState);
+    unregister();
+    win.removeEventListener('popstate', onPopState);
   };
 }
