@@ -1,3 +1,5 @@
+import { swappable } from './swappable';
+
 /** The app's bundled files, addressed by relative paths such as "downloaded_assets/x.jpg". */
 export interface AssetBundle {
   loadText(path: string): Promise<string>;
@@ -86,14 +88,10 @@ export function createMemoryAssetBundle(files: Record<string, Uint8Array | strin
   };
 }
 
-let active: AssetBundle | undefined;
+const assetsInstance = swappable<AssetBundle>(createBrowserAssetBundle);
 
-export function getAssetBundle(): AssetBundle {
-  active ??= createBrowserAssetBundle();
-  return active;
-}
+/** The bundle everyone gets. */
+export const getAssetBundle: () => AssetBundle = assetsInstance.get;
 
 /** Swaps the bundle everyone gets; undefined goes back to the browser's. */
-export function setAssetBundle(bundle: AssetBundle | undefined): void {
-  active = bundle;
-}
+export const setAssetBundle: (next: AssetBundle | undefined) => void = assetsInstance.set;

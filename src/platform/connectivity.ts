@@ -1,6 +1,7 @@
 import { recordDiagnostic } from './diagnostics';
 import { setting } from './settings';
 import { browserTimers, type Timers } from './timers';
+import { swappable } from './swappable';
 
 export type ConnectivityKind = 'wifi' | 'mobile' | 'none';
 
@@ -123,14 +124,10 @@ export function createConnectivityDouble(kind: ConnectivityKind = 'wifi'): Conne
   return double;
 }
 
-let active: Connectivity | undefined;
+const connectivityInstance = swappable<Connectivity>(createBrowserConnectivity);
 
-export function getConnectivity(): Connectivity {
-  active ??= createBrowserConnectivity();
-  return active;
-}
+/** The connectivity everyone gets. */
+export const getConnectivity: () => Connectivity = connectivityInstance.get;
 
 /** Swaps the connectivity everyone gets; undefined goes back to the browser's. */
-export function setConnectivity(connectivity: Connectivity | undefined): void {
-  active = connectivity;
-}
+export const setConnectivity: (next: Connectivity | undefined) => void = connectivityInstance.set;

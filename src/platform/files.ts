@@ -1,4 +1,5 @@
 import { setting } from './settings';
+import { swappable } from './swappable';
 
 /** A small file system of absolute paths ("/tmp/x.jpg"); folders exist implicitly. */
 export interface FileSystem {
@@ -140,14 +141,10 @@ export function createBrowserFileSystem(): FileSystem {
   };
 }
 
-let active: FileSystem | undefined;
+const filesInstance = swappable<FileSystem>(createBrowserFileSystem);
 
-export function getFileSystem(): FileSystem {
-  active ??= createBrowserFileSystem();
-  return active;
-}
+/** The file system everyone gets. */
+export const getFileSystem: () => FileSystem = filesInstance.get;
 
 /** Swaps the file system everyone gets; undefined goes back to the browser's. */
-export function setFileSystem(fileSystem: FileSystem | undefined): void {
-  active = fileSystem;
-}
+export const setFileSystem: (next: FileSystem | undefined) => void = filesInstance.set;

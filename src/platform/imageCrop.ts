@@ -1,6 +1,7 @@
 import { cropToPng, decodeSize, type CropRect, type ImageSize } from './cropToPng';
 import { recordDiagnostic } from './diagnostics';
 import type { CropRequest, CropResponse } from './imageCrop.worker';
+import { swappable } from './swappable';
 
 export type { CropRect, ImageSize } from './cropToPng';
 
@@ -130,17 +131,13 @@ export function createImageCropperDouble(
   return double;
 }
 
-let active: ImageCropper | undefined;
+const imageCropInstance = swappable<ImageCropper>(createBrowserImageCropper);
 
-export function getImageCropper(): ImageCropper {
-  active ??= createBrowserImageCropper();
-  return active;
-}
+/** The cropper everyone gets. */
+export const getImageCropper: () => ImageCropper = imageCropInstance.get;
 
 /** Swaps the cropper everyone gets; undefined goes back to the browser's. */
-export function setImageCropper(cropper: ImageCropper | undefined): void {
-  active = cropper;
-}
+export const setImageCropper: (next: ImageCropper | undefined) => void = imageCropInstance.set;
 
 export function decodeImageSize(bytes: Uint8Array): Promise<ImageSize> {
   return getImageCropper().decodeImageSize(bytes);

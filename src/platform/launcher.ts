@@ -1,4 +1,5 @@
 import { recordDiagnostic } from './diagnostics';
+import { swappable } from './swappable';
 
 /** Opens URLs in another application, never inside this app. */
 export interface UrlLauncher {
@@ -90,14 +91,10 @@ export function createRecordingUrlLauncher(): RecordingUrlLauncher {
   return launcher;
 }
 
-let active: UrlLauncher | undefined;
+const launcherInstance = swappable<UrlLauncher>(createBrowserUrlLauncher);
 
-export function getUrlLauncher(): UrlLauncher {
-  active ??= createBrowserUrlLauncher();
-  return active;
-}
+/** The launcher everyone gets. */
+export const getUrlLauncher: () => UrlLauncher = launcherInstance.get;
 
 /** Swaps the launcher everyone gets; undefined goes back to the browser's. */
-export function setUrlLauncher(launcher: UrlLauncher | undefined): void {
-  active = launcher;
-}
+export const setUrlLauncher: (next: UrlLauncher | undefined) => void = launcherInstance.set;

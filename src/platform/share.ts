@@ -1,4 +1,5 @@
 import { recordDiagnostic } from './diagnostics';
+import { swappable } from './swappable';
 
 /** Where the share popover points from, in page coordinates. */
 export interface ShareOrigin {
@@ -202,14 +203,10 @@ export function createRecordingShareSheet(): RecordingShareSheet {
   return double;
 }
 
-let active: ShareSheetPlatform | undefined;
+const shareInstance = swappable<ShareSheetPlatform>(createBrowserShareSheet);
 
-export function getShareSheet(): ShareSheetPlatform {
-  active ??= createBrowserShareSheet();
-  return active;
-}
+/** The share sheet everyone gets. */
+export const getShareSheet: () => ShareSheetPlatform = shareInstance.get;
 
 /** Swaps the share sheet everyone gets; undefined goes back to the browser's. */
-export function setShareSheet(platform: ShareSheetPlatform | undefined): void {
-  active = platform;
-}
+export const setShareSheet: (next: ShareSheetPlatform | undefined) => void = shareInstance.set;

@@ -1,6 +1,7 @@
 import { recordDiagnostic } from './diagnostics';
 import { getFileSystem, type FileSystem } from './files';
 import { setting } from './settings';
+import { swappable } from './swappable';
 
 /** Location codes of the wallpaper setter: 1 the home screen, 2 the lock screen. */
 export const homeScreenLocation = 1;
@@ -82,14 +83,11 @@ export function createWallpaperStandIn(options: WallpaperStandInOptions = {}): W
   };
 }
 
-let active: WallpaperSetter | undefined;
+const wallpaperInstance = swappable<WallpaperSetter>(createWallpaperStandIn);
 
-export function getWallpaperSetter(): WallpaperSetter {
-  active ??= createWallpaperStandIn();
-  return active;
-}
+/** The setter everyone gets. */
+export const getWallpaperSetter: () => WallpaperSetter = wallpaperInstance.get;
 
 /** Swaps the setter everyone gets; undefined goes back to a fresh stand-in. */
-export function setWallpaperSetter(setter: WallpaperSetter | undefined): void {
-  active = setter;
-}
+export const setWallpaperSetter: (next: WallpaperSetter | undefined) => void =
+  wallpaperInstance.set;
