@@ -17,6 +17,7 @@ import type { ActivityEntry } from '../../app/config/ActivityEntry';
 import { DashboardPage } from './DashboardPage';
 import * as tileView from './DashboardTileView';
 import { resolveDashboardCards } from './resolveDashboardCards';
+import { NativeAdCardFailedListener } from '../../app/ads/NativeAdCardFailedListener';
 
 // The native card's ad arrives later; here its view can report a failure on demand.
 function FailingNativeCard({ tile }: { tile: NativeAdCardTile }) {
@@ -74,7 +75,16 @@ describe('the dashboard', () => {
 
   it("a failed native ad card leaves this page's grid only; a new dashboard page shows it again", async () => {
     const config = freshDashboard();
-    const { navigator } = renderInApp(() => <DashboardPage config={config} />, slots);
+    // The grid handles the notification: nothing above it hears of it.
+    const outer = vi.fn(() => true);
+    const { navigator } = renderInApp(
+      () => (
+        <NativeAdCardFailedListener onNotification={outer}>
+          <DashboardPage config={config} />
+        </NativeAdCardFailedListener>
+      ),
+      slots,
+    );
     const first = screen.getByRole('main', { name: 'Dashboard page' });
     expect(cardNames(first)).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'fail the ad', 'OTHER APPS']);
     const cached = config.cardCache;
@@ -82,6 +92,7 @@ describe('the dashboard', () => {
     expect(cardNames(first)).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']);
     expect(config.cardCache).toBe(cached);
     expect(config.cardCache).toHaveLength(5);
+    expect(outer).not.toHaveBeenCalled();
 
     act(() => void navigator.push(new Route(() => <DashboardPage config={config} />)));
     const pages = [...document.querySelectorAll<HTMLElement>('main[aria-label="Dashboard page"]')];
