@@ -67,3 +67,30 @@ test.describe('back on the home route of a tab that began with the app', () => {
     await expect(tab.getByLabel('Dashboard page')).toBeVisible();
   });
 });
+
+test('back presses that pop pages add no history entry: the app moves onto the one it keeps', async ({
+  page,
+  context,
+}) => {
+  await page.goto('about:blank');
+  await openApp(page);
+  await pushTestPage(page, { navigationStyle: 'backButton' });
+  await pushTestPage(page, { navigationStyle: 'none' });
+  const cdp = await context.newCDPSession(page);
+  const entries = async () => {
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+    return { currentIndex, ids: entries.map((e) => e.id) };
+  };
+  await expect.poll(async () => (await entries()).ids).toHaveLength(3);
+  const before = await entries();
+
+  await pressBack(page);
+  await expectStackNames(page, [paths.dashboard, null]);
+  await pressBack(page);
+  await expectStackNames(page, [paths.dashboard]);
+  // Browsers skip, on their back button, entries added without a user gesture: none is added.
+  await expect.poll(entries).toEqual(before);
+
+  await pressBack(page);
+  await expect.poll(() => page.url()).toBe('about:blank');
+});

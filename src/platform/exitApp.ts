@@ -6,7 +6,7 @@ export interface AppHistoryPlace {
   readonly hasEntryBeforeApp: boolean;
   /** The wiring's own entry above the app's is the current one. */
   isArmed(): boolean;
-  /** Adds that entry again, so that the next back press reaches the app. */
+  /** Moves onto that entry again, so that the next back press reaches the app. */
   rearm(): void;
 }
 

@@ -12,6 +12,7 @@ class FakeTab implements BackWindow {
   index: number;
   closed = false;
   closeCalls = 0;
+  pushes = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -34,6 +35,7 @@ class FakeTab implements BackWindow {
       return tab().entries[tab().index].state;
     },
     pushState: (state: unknown) => {
+      this.pushes++;
       this.entries.splice(this.index + 1, Infinity, { page: 'app', state });
       this.index++;
     },
@@ -89,6 +91,18 @@ describe('browser back on the home route', () => {
     await pressBack();
     expect(tab.page).toBe('about:blank');
     expect(tab.closeCalls).toBe(0);
+  });
+
+  it('adds no entry after a handled back press: it moves forward onto the one it keeps', async () => {
+    const { tab, navigator, pressBack } = openApp(['about:blank']);
+    void navigator.pushNamed('/page');
+    void navigator.pushNamed('/page');
+    await pressBack();
+    await pressBack();
+    expect(navigator.stack).toHaveLength(1);
+    expect([tab.pushes, tab.entries.length, tab.index]).toEqual([1, 3, 2]);
+    await pressBack();
+    expect(tab.page).toBe('about:blank');
   });
 
   it('closes a tab that began with the app, when the browser lets it', async () => {

@@ -9,7 +9,7 @@ interface BackMarker {
 
 /** What the wiring needs from the browser window. */
 export interface BackWindow {
-  readonly history: Pick<History, 'length' | 'state' | 'pushState'>;
+  readonly history: Pick<History, 'length' | 'state' | 'pushState' | 'go'>;
   addEventListener(type: 'popstate', listener: () => void): void;
   removeEventListener(type: 'popstate', listener: () => void): void;
 }
@@ -22,6 +22,10 @@ function markerIn(state: unknown): BackMarker | undefined {
 /**
  * Wires the browser's back button to `maybePop`. One history entry is kept above the app's own
  * so that a back press reaches us; with nothing left to pop, `exit` leaves the app.
+ *
+ * After a handled back press the app moves forward onto that same entry instead of adding a new
+ * one: browsers skip, on their back button, entries that a page added without a user gesture,
+ * and a popstate handler never has one.
  */
 export function attachBrowserBack(
   navigator: Pick<Navigator, 'maybePop'>,
@@ -35,20 +39,23 @@ export function attachBrowserBack(
     appBackMarker: true,
     hasEntryBeforeApp: found ? found.hasEntryBeforeApp : history.length > 1,
   };
-  const arm = () => history.pushState(marker, '');
-  if (!found) arm();
+  if (!found) history.pushState(marker, '');
+  const rearm = () => history.go(1);
   let active = true;
   const unregister = registerAppHistoryPlace({
     hasEntryBeforeApp: marker.hasEntryBeforeApp,
     isArmed: () => markerIn(history.state) !== undefined,
     rearm: () => {
-      if (active) arm();
+      if (active) rearm();
     },
   });
   const onPopState = () => {
+    // Arriving on the kept entry (our own move forward, or the browser's forward button) is no
+    // back press.
+    if (markerIn(history.state)) return;
     void navigator.maybePop().then((handled) => {
       if (!active) return;
-      if (handled) arm();
+      if (handled) rearm();
       else exit();
     });
   };
