@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { records } from './appDriver';
+import { expectStackNames, paths, records } from './appDriver';
 import {
   currentPhoto,
   openGallery,
@@ -391,5 +391,21 @@ test.describe('sharing a picture', () => {
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog', { name: 'Sharing', includeHidden: true })).toHaveCount(0);
     await expect(viewerTitle(page)).toHaveText('Wallpaper1');
+  });
+
+  test('back closes the in-app sheet first, and only the sheet', async ({ page }) => {
+    await openGallery(page);
+    await openViewer(page, 'Wallpaper1');
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Share', exact: true });
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Sharing', includeHidden: true })).toHaveCount(0);
+    await expect(viewerTitle(page)).toHaveText('Wallpaper1');
+    await expectStackNames(page, [paths.dashboard, paths.wallpaper, null]);
+
+    await page.goBack();
+    await expectStackNames(page, [paths.dashboard, paths.wallpaper]);
   });
 });

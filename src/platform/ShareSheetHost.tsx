@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { interceptSystemBack } from './navigator/browserBack';
 import { shareSheetStore, type SharedFile } from './share';
 
 type CopyStatus = 'copied' | 'failed';
@@ -39,6 +40,14 @@ export function ShareSheetHost() {
   const content = snapshot?.content;
   const copyStatus = copy && copy.id === snapshot?.id ? copy.status : undefined;
   const close = () => snapshot && shareSheetStore.close(snapshot.id);
+  const openId = snapshot?.isOpen ? snapshot.id : undefined;
+  useEffect(() => {
+    if (openId === undefined) return undefined;
+    return interceptSystemBack(() => {
+      shareSheetStore.close(openId);
+      return true;
+    });
+  }, [openId]);
   const copyText = async () => {
     if (!snapshot || content?.text === undefined) return;
     const id = snapshot.id;

@@ -1,6 +1,6 @@
 import type { DiagnosticsRecord } from '../diagnostics';
 import { exitApp } from '../exitApp';
-import { attachBrowserBack, type BackWindow } from './browserBack';
+import { attachBrowserBack, interceptSystemBack, type BackWindow } from './browserBack';
 import { Navigator } from './Navigator';
 
 /**
@@ -103,6 +103,20 @@ describe('browser back on the home route', () => {
     expect([tab.pushes, tab.entries.length, tab.index]).toEqual([1, 3, 2]);
     await pressBack();
     expect(tab.page).toBe('about:blank');
+  });
+
+  it('gives back presses to a system surface while it is up, and to the app again after', async () => {
+    const { tab, navigator, pressBack } = openApp(['about:blank']);
+    void navigator.pushNamed('/page');
+    const surface = vi.fn(() => true);
+    const release = interceptSystemBack(surface);
+    await pressBack();
+    expect(surface).toHaveBeenCalledTimes(1);
+    expect([navigator.stack.length, tab.index, tab.pushes]).toEqual([2, 2, 1]);
+    release();
+    await pressBack();
+    expect(navigator.stack).toHaveLength(1);
+    expect(surface).toHaveBeenCalledTimes(1);
   });
 
   it('closes a tab that began with the app, when the browser lets it', async () => {

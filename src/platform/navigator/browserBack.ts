@@ -14,6 +14,26 @@ export interface BackWindow {
   removeEventListener(type: 'popstate', listener: () => void): void;
 }
 
+/** Surfaces above the app (a system sheet), newest last; each answers whether it took the press. */
+const systemSurfaces: (() => boolean)[] = [];
+
+/**
+ * While a surface that is not part of the app's navigation is up, back presses go to it first,
+ * as a system sheet takes them before the app does.
+ */
+export function interceptSystemBack(onBack: () => boolean): Unsubscribe {
+  systemSurfaces.push(onBack);
+  return () => {
+    const i = systemSurfaces.lastIndexOf(onBack);
+    if (i >= 0) systemSurfaces.splice(i, 1);
+  };
+}
+
+function backTakenBySystemSurface(): boolean {
+  for (let i = systemSurfaces.length - 1; i >= 0; i--) if (systemSurfaces[i]()) return true;
+  return false;
+}
+
 function markerIn(state: unknown): BackMarker | undefined {
   const marker = state as Partial<BackMarker> | null;
   return marker?.appBackMarker === true ? (marker as BackMarker) : undefined;
@@ -53,6 +73,10 @@ export function attachBrowserBack(
     // Arriving on the kept entry (our own move forward, or the browser's forward button) is no
     // back press.
     if (markerIn(history.state)) return;
+    if (backTakenBySystemSurface()) {
+      rearm();
+      return;
+    }
     void navigator.maybePop().then((handled) => {
       if (!active) return;
       if (handled) rearm();
