@@ -208,3 +208,58 @@ test.describe('a website (OTHER APPS)', () => {
     expect((await webViewRecords(page, 'load')).map((l) => l.isReload)).toEqual([false, true]);
   });
 });
+
+test.describe('an archive file that is slow to read (SONGS)', () => {
+  const tourFile = '**/file_1691082100003.html';
+
+  /** Answers the Tour diary file `delay` ms late; `served` counts the answers given. */
+  async function slowTourFile(page: import('@playwright/test').Page, delay: number) {
+    const answers = { served: 0 };
+    await page.route(tourFile, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      await route.continue();
+      answers.served++;
+    });
+    return answers;
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await openAppAt(page, 'SONGS');
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Songs of Aurelia Daine');
+  });
+
+  test('opens nothing once the page that held the link was left', async ({ page }) => {
+    const answers = await slowTourFile(page, 1500);
+    await shownFrame(page).locator('#link-tour').click();
+    await expect
+      .poll(async () => (await webViewRecords(page, 'decision')).map((d) => d.decision))
+      .toEqual(['cancel']);
+    await page.goBack();
+    await expectStackNames(page, [paths.dashboard]);
+
+    await expect.poll(() => answers.served, { timeout: 5000 }).toBe(1);
+    await page.waitForTimeout(500);
+    await expectStackNames(page, [paths.dashboard]);
+    await expect(topPage(page).getByRole('main', { name: 'Web view page' })).toHaveCount(0);
+  });
+
+  test('a double tap on the link opens one page', async ({ page }) => {
+    await slowTourFile(page, 300);
+    const box = (await shownFrame(page).locator('#link-tour').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(x, y);
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Tour diary');
+    await page.waitForTimeout(600);
+    await expectStackNames(page, [paths.dashboard, paths.songs, null]);
+
+    // The page takes the link again once it is back on top.
+    await page.goBack();
+    await expectStackNames(page, [paths.dashboard, paths.songs]);
+    await shownFrame(page).locator('#link-tour').click();
+    await expectStackNames(page, [paths.dashboard, paths.songs, null]);
+    await expect(shownFrame(page).locator('#page-title')).toHaveText('Tour diary');
+  });
+});
