@@ -377,3 +377,46 @@ test.describe('pull-to-refresh of the platform web view', () => {
     expect(await eventsOf(page, 'refresh')).toEqual([['refresh']]);
   });
 });
+
+test.describe('scroll positions in the platform web view’s history', () => {
+  test('back and forward return each same-origin page to where it was scrolled; a fresh load starts at the top', async ({
+    page,
+  }) => {
+    // The image below the list arrives late: a position restored before that would be cut short.
+    await page.route('https://img.test/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.fulfill({
+        contentType: 'image/svg+xml',
+        headers: { 'cache-control': 'no-store' },
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="1200"></svg>',
+      });
+    });
+    await openHarness(page, { initialUrl: fixture('scroll-list.html') });
+    const view = shownFrame(page);
+    const scrollY = () => view.locator('body').evaluate(() => window.scrollY);
+    await expect(view.locator('#page-title')).toHaveText('Long list');
+    await view.locator('#song-30').evaluate((link) => link.scrollIntoView());
+    const listY = await scrollY();
+    // Farther than the page can scroll without its image.
+    expect(listY).toBeGreaterThan(800);
+
+    await view.locator('#song-30').click();
+    await expect(view.locator('#page-title')).toHaveText('Long song');
+    expect(await scrollY()).toBe(0);
+    await view.locator('body').evaluate(() => window.scrollTo(0, 300));
+
+    await control(page, 'goBackOrForward', -1);
+    await expect(view.locator('#page-title')).toHaveText('Long list');
+    expect(await scrollY()).toBe(listY);
+    await expect(view.locator('#song-30')).toBeInViewport();
+
+    await control(page, 'goBackOrForward', 1);
+    await expect(view.locator('#page-title')).toHaveText('Long song');
+    expect(await control(page, 'getUrl')).toBe(fixture('scroll-detail.html?song=30'));
+    expect(await scrollY()).toBe(300);
+
+    await control(page, 'loadUrl', fixture('scroll-list.html'));
+    await expect(view.locator('#page-title')).toHaveText('Long list');
+    expect(await scrollY()).toBe(0);
+  });
+});

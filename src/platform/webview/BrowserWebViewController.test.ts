@@ -39,6 +39,21 @@ function setUp(fetch: FetchLike = () => Promise.resolve(new Response(null))) {
 
 const own = (path: string) => `${location.origin}/${path}`;
 
+/** happy-dom gives frames no window: a same-origin page's window, as far as scrolling goes. */
+function pageWindow(frame: HTMLIFrameElement, { scrollToFails = false } = {}) {
+  const win = {
+    location: { href: frame.src },
+    scrollX: 0,
+    scrollY: 0,
+    scrollTo(x: number, y: number) {
+      if (scrollToFails) throw new DOMException('The document went away', 'InvalidStateError');
+      Object.assign(win, { scrollX: x, scrollY: y });
+    },
+  };
+  Object.defineProperty(frame, 'contentWindow', { value: win, configurable: true });
+  return win;
+}
+
 describe('BrowserWebViewController', () => {
   beforeEach(() => {
     // happy-dom says it does not load frame pages; the tests play the frame's load instead.
@@ -139,5 +154,72 @@ describe('BrowserWebViewController', () => {
     expect(frames()).toEqual([]);
     await controller.loadUrl('https://example.com/b');
     expect(frames()).toEqual([]);
+  });
+  describe('scroll positions', () => {
+    it('brings each same-origin entry back to where it was left on back, forward and reload, not on a fresh load', async () => {
+      const { controller, frames, finishLoad } = setUp();
+      const load = () => {
+        const win = pageWindow(frames().at(-1)!);
+        finishLoad();
+        return win;
+      };
+      await controller.loadAssetFile(archive);
+      load().scrollTo(0, 132);
+      await controller.loadAssetFile(errorPage);
+      const song = load();
+      expect(song.scrollY).toBe(0);
+      song.scrollTo(0, 40);
+
+      await controller.goBackOrForward(-1);
+      const back = load();
+      expect([back.location.href, back.scrollY]).toEqual([own(archive), 132]);
+      back.scrollTo(0, 90);
+      await controller.goBackOrForward(1);
+      const forward = load();
+      expect([forward.location.href, forward.scrollY]).toEqual([own(errorPage), 40]);
+      forward.scrollTo(5, 55);
+      await controller.reload();
+      const reloaded = load();
+      expect([reloaded.scrollX, reloaded.scrollY]).toEqual([5, 55]);
+
+      await controller.loadAssetFile(archive);
+      expect(load().scrollY).toBe(0);
+      await controller.goBackOrForward(-2);
+      expect(load().scrollY).toBe(90);
+    });
+
+    it.each([
+      [
+        'a page of another site, whose position cannot be read',
+        (frame: HTMLIFrameElement) => {
+          Object.defineProperty(frame, 'contentWindow', {
+            value: {
+              get location(): never {
+                throw new DOMException('Blocked a frame', 'SecurityError');
+              },
+            },
+          });
+        },
+      ],
+      [
+        'a same-origin document that goes away before it can be scrolled',
+        (frame: HTMLIFrameElement) => pageWindow(frame, { scrollToFails: true }),
+      ],
+    ])('shows %s on a move back without failing', async (_, prepareBack) => {
+      const { controller, events, frames, finishLoad } = setUp();
+      await controller.loadAssetFile(archive);
+      pageWindow(frames()[0]).scrollTo(0, 132);
+      finishLoad();
+      await controller.loadAssetFile(errorPage);
+      pageWindow(frames().at(-1)!);
+      finishLoad();
+
+      await controller.goBackOrForward(-1);
+      prepareBack(frames().at(-1)!);
+      finishLoad();
+      expect(frames()).toHaveLength(1);
+      expect(frames()[0].dataset.webViewFrame).toBe('shown');
+      expect(events.at(-1)?.[0]).toBe('stop');
+    });
   });
 });

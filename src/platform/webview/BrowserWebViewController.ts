@@ -16,7 +16,7 @@ import {
   type WebViewController,
 } from './WebViewController';
 import type { WebViewEnvironment } from './WebViewEnvironment';
-import { WebViewHistory } from './WebViewHistory';
+import { WebViewHistory, type ScrollPosition, type WebViewHistoryEntry } from './WebViewHistory';
 import { frameSandbox, framePermissions, type WebViewSettings } from './WebViewSettings';
 
 export interface BrowserWebViewControllerOptions {
@@ -33,6 +33,10 @@ interface Frame {
   url: URL;
   isForeign: boolean;
   isLoaded: boolean;
+  /** The history entry whose document the frame holds. */
+  entry?: WebViewHistoryEntry;
+  /** Where to scroll the page once it has loaded: a history move back to a scrolled entry. */
+  restoreScroll?: ScrollPosition;
   hook?: FrameHook;
   detachPage?: () => void;
 }
@@ -163,6 +167,7 @@ export class BrowserWebViewController implements WebViewController {
       url = parse();
     } catch {
       if (this.isDisposed || !this.host) return;
+      this.rememberScroll();
       this.supersedeLoads();
       this.history.push(asGiven);
       record('load-error', { url: asGiven, code: failureCode, message: failureMessage });
@@ -178,12 +183,19 @@ export class BrowserWebViewController implements WebViewController {
     { isReload }: { isReload: boolean },
   ): Promise<void> {
     if (this.isDisposed || !this.host) return;
+    this.rememberScroll();
     const token = this.supersedeLoads();
     if (change === 'push') this.history.push(url.href);
     if (change === 'replace') this.history.replace(url.href);
+    const entry = this.history.currentEntry;
+    // Only an entry shown before has a position: history moves and reloads return to it.
+    const restoreScroll = entry?.scroll;
     record('load', { url: url.href, change, isReload });
 
-    if (!isReload && this.moveWithinShownPage(url)) return;
+    if (!isReload && this.moveWithinShownPage(url)) {
+      if (this.shown) this.shown.entry = entry;
+      return;
+    }
 
     this.callbacks.onProgressChanged?.(this, 10);
     const probe = await probeDocument(this.options.environment, url);
@@ -193,7 +205,19 @@ export class BrowserWebViewController implements WebViewController {
       this.callbacks.onLoadError?.(this, url.href, probe.code, probe.message);
       return;
     }
-    this.showFrame(url);
+    this.showFrame(url, entry, restoreScroll);
+  }
+
+  /** Keeps the scroll position of the page on screen on its entry, before the view leaves it. */
+  private rememberScroll(): void {
+    const frame = this.shown;
+    if (!frame?.entry || !frame.isLoaded || frame.isForeign) return;
+    try {
+      const win = frame.element.contentWindow;
+      if (win) frame.entry.scroll = { x: win.scrollX, y: win.scrollY };
+    } catch {
+      // The page went to another site since it loaded: its position cannot be read.
+    }
   }
 
   /** A new load wins over any still under way. */
@@ -223,7 +247,11 @@ export class BrowserWebViewController implements WebViewController {
     return true;
   }
 
-  private showFrame(url: URL): void {
+  private showFrame(
+    url: URL,
+    entry: WebViewHistoryEntry | undefined,
+    restoreScroll: ScrollPosition | undefined,
+  ): void {
     const host = this.host;
     if (!host) return;
     const { settings } = this.options;
@@ -244,6 +272,8 @@ export class BrowserWebViewController implements WebViewController {
       url,
       isForeign: url.origin !== this.options.environment.origin,
       isLoaded: false,
+      entry,
+      restoreScroll,
     };
     element.dataset.webViewFrame = 'loading';
     if (this.shown) {
@@ -273,13 +303,20 @@ export class BrowserWebViewController implements WebViewController {
       frame.element.style.visibility = '';
       frame.element.dataset.webViewFrame = 'shown';
       // A redirect within the app's own files: the entry names the page actually shown.
-      if (readable !== undefined && this.history.current === frame.url.href)
+      if (readable !== undefined && this.history.current === frame.url.href) {
         this.history.replace(readable);
+        frame.entry = this.history.currentEntry;
+      }
+      // After the load event, so the page has laid out, and before it is seen.
+      if (frame.restoreScroll && readable !== undefined)
+        scrollFrameTo(frame.element, frame.restoreScroll);
+      frame.restoreScroll = undefined;
     } else if (readable === undefined) {
       record('unobserved-navigation', { lastKnownUrl: this.history.current });
     } else if (readable !== this.history.current) {
       // The page went on by itself (an allowed POST form, a script the hooks could not see).
       this.history.push(readable);
+      frame.entry = this.history.currentEntry;
     }
     if (isFirstLoad || wasForeign !== frame.isForeign) this.notifyChange();
     if (readable !== undefined) this.hookPage(frame);
@@ -301,7 +338,10 @@ export class BrowserWebViewController implements WebViewController {
       onNavigationRequest: (request) => void this.decide(frame, request),
       onHistoryMove: (steps) => void this.goBackOrForward(steps),
       onSameDocumentReplace: (url) => {
-        if (frame === this.shown) this.history.replace(url);
+        // Only the page's own entry: not one a load under way has added since.
+        if (frame !== this.shown || frame.entry !== this.history.currentEntry) return;
+        this.history.replace(url);
+        frame.entry = this.history.currentEntry;
       },
     });
     frame.detachPage = this.options.onPageWindow?.(win);
@@ -337,6 +377,14 @@ export class BrowserWebViewController implements WebViewController {
   private removeFrame(frame: Frame): void {
     frame.detachPage?.();
     frame.element.remove();
+  }
+}
+
+function scrollFrameTo(element: HTMLIFrameElement, { x, y }: ScrollPosition): void {
+  try {
+    element.contentWindow?.scrollTo(x, y);
+  } catch {
+    // The document went away or belongs to another site now; it keeps its own position.
   }
 }
 
