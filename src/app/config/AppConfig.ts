@@ -1,6 +1,8 @@
 import type { AppTheme } from '../theme/AppTheme';
 import type { ActivityEntry } from './ActivityEntry';
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './AdUnits';
+import type { BannerAdUnit } from './BannerAdUnit';
+import type { InterstitialAdUnit } from './InterstitialAdUnit';
+import type { NativeAdUnit } from './NativeAdUnit';
 import type { AppDrawer } from './AppDrawer';
 import type { EcommerceApiConfig } from './EcommerceApiConfig';
 import type { ErrorReportingConfig } from './ErrorReportingConfig';

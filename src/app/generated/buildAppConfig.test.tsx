@@ -6,7 +6,9 @@ import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { equalValues } from '../../platform/state/equalValues';
 import { WebViewActivityEntry } from '../../activities/web/WebViewActivityEntry';
 import type { AboutActivityConfig } from '../config/AboutActivityConfig';
-import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../config/AdUnits';
+import { AdMobBannerUnit } from '../../engagement/ads/AdMobBannerUnit';
+import { AdMobInterstitialUnit } from '../../engagement/ads/AdMobInterstitialUnit';
+import { AdMobNativeUnit } from '../../engagement/ads/AdMobNativeUnit';
 import type { AppConfig } from '../config/AppConfig';
 import type { DashboardActivityConfig } from '../config/DashboardActivityConfig';
 import { GalleryActivityConfig } from '../config/GalleryActivityConfig';
@@ -204,9 +206,9 @@ describe('the generated configuration', () => {
     expect(config.errorReporting.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
 
     const units: [readonly unknown[], new (id: string) => { adUnitId: string }, string][] = [
-      [config.interstitialAdUnits, InterstitialAdUnit, generatedSettings.interstitialUnitId()],
-      [config.bannerAdUnits, BannerAdUnit, generatedSettings.bannerUnitId()],
-      [config.nativeAdUnits, NativeAdUnit, generatedSettings.nativeUnitId()],
+      [config.interstitialAdUnits, AdMobInterstitialUnit, generatedSettings.interstitialUnitId()],
+      [config.bannerAdUnits, AdMobBannerUnit, generatedSettings.bannerUnitId()],
+      [config.nativeAdUnits, AdMobNativeUnit, generatedSettings.nativeUnitId()],
     ];
     for (const [list, kind, id] of units) {
       expect(list).toHaveLength(1);
@@ -217,7 +219,7 @@ describe('the generated configuration', () => {
     expect(config.interstitialAdUnits[0]).toMatchObject({
       isLoaded: false,
       isLoading: false,
-      lastFailureTime: 0,
+      lastFailureAtMs: 0,
       manager: undefined,
     });
     expect(config.bannerAdUnits[0]).toMatchObject({ registry: undefined });

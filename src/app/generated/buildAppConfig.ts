@@ -1,4 +1,6 @@
-import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../config/AdUnits';
+import { AdMobBannerUnit } from '../../engagement/ads/AdMobBannerUnit';
+import { AdMobInterstitialUnit } from '../../engagement/ads/AdMobInterstitialUnit';
+import { AdMobNativeUnit } from '../../engagement/ads/AdMobNativeUnit';
 import type { AppConfig } from '../config/AppConfig';
 import type { PagePromptConfig } from '../config/PagePromptConfig';
 import { activityEntries } from './activityEntries';
@@ -18,9 +20,9 @@ export function buildAppConfig(promptConfig: PagePromptConfig): AppConfig {
     activities: activityEntries(),
     theme: appTheme(),
     appDrawer: appDrawer(),
-    interstitialAdUnits: [new InterstitialAdUnit(generatedSettings.interstitialUnitId())],
-    bannerAdUnits: [new BannerAdUnit(generatedSettings.bannerUnitId())],
-    nativeAdUnits: [new NativeAdUnit(generatedSettings.nativeUnitId())],
+    interstitialAdUnits: [new AdMobInterstitialUnit(generatedSettings.interstitialUnitId())],
+    bannerAdUnits: [new AdMobBannerUnit(generatedSettings.bannerUnitId())],
+    nativeAdUnits: [new AdMobNativeUnit(generatedSettings.nativeUnitId())],
     interstitialIntervalMs: 120000,
     homeRoute: paths.dashboard,
     pingService: {

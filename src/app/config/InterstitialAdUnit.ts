@@ -1,0 +1,4 @@
+import { AdUnit } from './AdUnit';
+
+/** A unit of full-screen ads shown between two activities. */
+export abstract class InterstitialAdUnit extends AdUnit {}
