@@ -9,6 +9,7 @@ import { buildAppConfig } from './app/generated/buildAppConfig';
 import { main } from './app/startup/main';
 import { initializeAds } from './engagement/ads/initializeAds';
 import { configureAnalytics } from './engagement/analytics/configureAnalytics';
+import { GamificationScope } from './engagement/promotions/GamificationScope';
 import { registerFirebaseBackend } from './engagement/analytics/registerFirebaseBackend';
 import { pageSlots } from './pageSlots';
 
@@ -16,6 +17,13 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
 void main(
-  { buildAppConfig, initializeAds, registerFirebaseBackend, configureAnalytics, pageSlots },
+  {
+    buildAppConfig,
+    initializeAds,
+    registerFirebaseBackend,
+    configureAnalytics,
+    pageSlots,
+    RootScope: GamificationScope,
+  },
   container,
 );

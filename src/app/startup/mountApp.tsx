@@ -22,7 +22,12 @@ export function mountApp(
   store.set(ecommerceApiConfigProvider, config.ecommerceApiConfig);
   createRoot(container).render(
     <JotaiProvider store={store}>
-      <RootApp config={config} services={services} slots={modules.pageSlots} />
+      <RootApp
+        config={config}
+        services={services}
+        slots={modules.pageSlots}
+        RootScope={modules.RootScope}
+      />
     </JotaiProvider>,
   );
 
