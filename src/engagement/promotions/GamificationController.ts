@@ -1,3 +1,4 @@
+import { recordDiagnostic } from '../../platform/diagnostics';
 import { print } from '../../platform/print';
 import { StateHolder } from '../../platform/state/StateHolder';
 import { getWorkers, type Workers } from '../../platform/worker';
@@ -45,6 +46,10 @@ export class GamificationController extends StateHolder<GamificationState> {
       setPromotionPaths(manager, config.activityPaths);
       this.emit(new GamificationShown(config));
     }
+    recordDiagnostic('promotionsRefresh', {
+      isShown: this.state instanceof GamificationShown,
+      promotionPaths: [...manager.promotionPaths],
+    });
   }
 
   /** Hides the promotion everywhere; the promotion paths stay as the last refresh set them. */

@@ -14,8 +14,9 @@ const GamificationIconView = lazy(() =>
   import('./GamificationIconView').then((m) => ({ default: m.GamificationIconView })),
 );
 
-// The page below stays usable around the promotion: only the promotion itself takes taps.
-const area = { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' } as const;
+// Over the page's own layers, header included; the page stays usable around the promotion,
+// since only the promotion itself takes taps.
+const area = { position: 'absolute', left: 0, right: 0, zIndex: 2, pointerEvents: 'none' } as const;
 
 function Promotion({
   controller,

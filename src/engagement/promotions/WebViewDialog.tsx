@@ -22,10 +22,10 @@ export function WebViewDialog({ url }: { url: string }) {
       <Dialog
         open
         onClose={() => route.dismissible && navigator.removeRoute(route)}
-        aria-label="Promotion"
         maxWidth={false}
         slotProps={{
           paper: {
+            'aria-label': 'Promotion',
             sx: {
               position: 'absolute',
               inset: '65px 25px',
