@@ -5,6 +5,9 @@ import { createInProcessWorkers } from '../../platform/worker';
 import { InterstitialManager } from '../ads/InterstitialManager';
 import { PingService } from '../builder_service/PingService';
 import { GamificationBanner } from './GamificationBanner';
+// Loaded up front: the overlay's lazy views then resolve at once, however busy the machine.
+import './GamificationBannerView';
+import './GamificationIconView';
 import { GamificationConfig, type GamificationDetails } from './GamificationConfig';
 import { GamificationController } from './GamificationController';
 import { GamificationControllerContext } from './GamificationControllerContext';
