@@ -1,5 +1,5 @@
 import { createInProcessWorkers } from '../../platform/worker';
-import { InterstitialManager } from '../ads/InterstitialManager';
+import { createTestPingService } from '../../../test/pingServiceFixture';
 import { PingService } from '../builder_service/PingService';
 import { GamificationController } from './GamificationController';
 import type { GamificationHttpClient, GamificationReply } from './GamificationHttpClient';
@@ -22,13 +22,8 @@ const icon = {
 };
 
 function setUp(replies: (() => GamificationReply | Promise<GamificationReply>)[]) {
-  const manager = new InterstitialManager();
-  const pingService = new PingService(manager, {
-    baseUrl: 'https://ping.test',
-    appKey: 'k',
-    signingKey: '00000000',
-    enabled: true,
-  });
+  const pingService = createTestPingService();
+  const manager = pingService.interstitialManager;
   let requests = 0;
   const client: GamificationHttpClient = {
     get: async () => replies[Math.min(requests++, replies.length - 1)](),
@@ -174,13 +169,7 @@ describe('GamificationController', () => {
     });
 
     it('keeps ticking after a refresh that fails with the preferences store', async () => {
-      const manager = new InterstitialManager();
-      const ping = new PingService(manager, {
-        baseUrl: 'https://ping.test',
-        appKey: 'k',
-        signingKey: '00000000',
-        enabled: true,
-      });
+      const ping = createTestPingService();
       let attempts = 0;
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const controller = new GamificationController(

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInApp } from '../../../test/renderInApp';
 import { createInProcessWorkers } from '../../platform/worker';
-import { InterstitialManager } from '../ads/InterstitialManager';
+import { createTestPingService } from '../../../test/pingServiceFixture';
 import { PingService } from '../builder_service/PingService';
 import { GamificationBanner } from './GamificationBanner';
 // Loaded up front: the overlay's lazy views then resolve at once, however busy the machine.
@@ -47,12 +47,7 @@ const icon = new GamificationIcon(
 );
 
 async function showOverlay(pagePath: string, config: GamificationConfig | undefined) {
-  const ping = new PingService(new InterstitialManager(), {
-    baseUrl: 'https://ping.test',
-    appKey: 'k',
-    signingKey: '00000000',
-    enabled: true,
-  });
+  const ping = createTestPingService();
   const repository = { getConfig: async () => config } as unknown as GamificationRepository;
   const controller = new GamificationController(repository, ping, 300000, createInProcessWorkers());
   const view = renderInApp(() => (
