@@ -70,8 +70,11 @@ describe('the banner slot', () => {
   ])('with %s keeps only its rule and padding', (_, config) => {
     slotOf(<BannerAdSlot config={config()} />);
     const area = document.querySelector<HTMLElement>('[data-banner-slot]')!;
-    expect(area).toHaveStyle({
-      borderTop: '0.5px solid #000000',
+    expect(area.querySelector('[data-banner-rule]')).toHaveStyle({
+      height: '0.5px',
+      backgroundColor: '#000000',
+    });
+    expect(area.querySelector('[data-banner-safe-area]')?.parentElement).toHaveStyle({
       paddingTop: '16px',
       paddingBottom: '8px',
     });
@@ -108,9 +111,7 @@ describe('the banner slot', () => {
 
     rerender(<BannerAdSlot config={page(true)} />);
     expect(bannerBox()).toBeNull();
-    expect(document.querySelector('[data-banner-slot]')).toHaveStyle({
-      borderTop: '0.5px solid #000000',
-    });
+    expect(document.querySelector('[data-banner-rule]')).toHaveStyle({ height: '0.5px' });
     expect(network.ads).toHaveLength(1);
   });
 

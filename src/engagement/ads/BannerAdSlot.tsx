@@ -11,22 +11,23 @@ export function BannerAdSlot({ config }: { config: ActivityConfig }) {
   if (!config.showBanner) return null;
   const banner = pickBannerAd(BannerAdRegistry.instance, config);
   return (
-    <Box
-      data-banner-slot={config.path}
-      sx={{ borderTop: '0.5px solid #000000', pt: '16px', pb: '8px', px: 0, flex: 'none' }}
-    >
-      <Box
-        data-banner-safe-area=""
-        sx={{
-          pt: 'env(safe-area-inset-top, 0px)',
-          pb: 'env(safe-area-inset-bottom, 0px)',
-          pl: 'env(safe-area-inset-left, 0px)',
-          pr: 'env(safe-area-inset-right, 0px)',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        {banner}
+    <Box data-banner-slot={config.path} sx={{ flex: 'none' }}>
+      {/* A box, not a border: the engine would round a border this thin up to a whole pixel. */}
+      <Box data-banner-rule="" sx={{ height: '0.5px', bgcolor: '#000000' }} />
+      <Box sx={{ pt: '16px', pb: '8px', px: 0 }}>
+        <Box
+          data-banner-safe-area=""
+          sx={{
+            pt: 'env(safe-area-inset-top, 0px)',
+            pb: 'env(safe-area-inset-bottom, 0px)',
+            pl: 'env(safe-area-inset-left, 0px)',
+            pr: 'env(safe-area-inset-right, 0px)',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {banner}
+        </Box>
       </Box>
     </Box>
   );
