@@ -53,7 +53,7 @@ test.describe('the native ad card', () => {
 
     const look = await ad.evaluate((e) =>
       Object.fromEntries(
-        [...e.querySelectorAll('[data-native-asset]')].map((a) => {
+        Array.from(e.querySelectorAll('[data-native-asset]'), (a) => {
           const s = getComputedStyle(a);
           return [a.getAttribute('data-native-asset'), [s.fontSize, s.color, s.backgroundColor]];
         }),
