@@ -3,6 +3,7 @@ import { materialGlyph } from '../../app/config/Glyph';
 import { GlyphIcon } from '../../app/GlyphIcon';
 import { useAppTheme } from '../../app/page/AppThemeContext';
 import { argbToCss, slot } from '../../app/theme/colors';
+import { centredFill } from './centredFill';
 
 const failedGlyph = materialGlyph(0xe139);
 
@@ -10,17 +11,7 @@ const failedGlyph = materialGlyph(0xe139);
 export function AdFailedPlaceholder() {
   const color = slot(useAppTheme().colorScheme, 12);
   return (
-    <Box
-      data-ad-failed=""
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Box data-ad-failed="" sx={{ ...centredFill, flexDirection: 'column' }}>
       <GlyphIcon glyph={failedGlyph} color={color} />
       <Box sx={{ height: 8 }} />
       <Box component="span" sx={{ fontSize: 16, color: argbToCss(color) }}>

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from '
 import { logAnalyticsEvent } from '../../app/analytics/logAnalyticsEvent';
 import type { NativeAdUnit } from '../../app/config/NativeAdUnit';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import { centredFill } from './centredFill';
 
 // A 4 px stroke on the default 40 px ring, in the ring's 44-unit drawing box.
 const ringThickness = (4 * 44) / 40;
@@ -51,15 +52,7 @@ export function NativeAdSlot({
       {createAdView(onAdFailed, onAdLoaded)}
       {!isLoaded && isFailed ? <AdFailedPlaceholder /> : null}
       {!isLoaded && !isFailed ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Box sx={centredFill}>
           <CircularProgress thickness={ringThickness} aria-label="Loading ad" />
         </Box>
       ) : null}

@@ -10,6 +10,7 @@ import {
   type NativeAdCustomOptions,
 } from '../../platform/ads/nativeAds';
 import { afterNextFrame } from '../../platform/frames';
+import { centredFill } from './centredFill';
 import { nativeAdStyleOptions } from './nativeAdStyleOptions';
 
 export interface NativeAdViewProps {
@@ -75,16 +76,7 @@ export function NativeAdView(props: NativeAdViewProps) {
   }, []);
 
   return (
-    <Box
-      data-native-ad-view={props.adUnitId}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Box data-native-ad-view={props.adUnitId} sx={centredFill}>
       {isLoaded && ad ? ad.view() : null}
     </Box>
   );

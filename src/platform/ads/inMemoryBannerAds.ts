@@ -1,66 +1,35 @@
-import { createElement, type ReactNode } from 'react';
-import type { AdError, AdSize, ResponseInfo } from './adTypes';
+import type { AdError, AdSize } from './adTypes';
 import type { BannerAd, BannerAdOptions, BannerAds } from './bannerAds';
-import { testResponseInfo } from './testAdLoad';
+import { InMemoryAd } from './InMemoryAd';
 
-/** A banner of the in-memory network; a test answers its load and reports its impressions. */
-export interface InMemoryBannerAd extends BannerAd {
-  readonly options: BannerAdOptions;
-  readonly loadCount: number;
-  readonly isDisposed: boolean;
-  loaded(responseInfo?: ResponseInfo): void;
-  failed(error: AdError): void;
-  impression(): void;
-}
-
-export interface InMemoryBannerAds extends BannerAds {
-  /** Every ad made, oldest first. */
-  readonly ads: InMemoryBannerAd[];
-}
-
-class InMemoryBannerAdImpl implements InMemoryBannerAd {
-  responseInfo: ResponseInfo | null = null;
-  loadCount = 0;
-  isDisposed = false;
-
-  constructor(readonly options: BannerAdOptions) {}
-
-  get adUnitId(): string {
-    return this.options.adUnitId;
+class InMemoryBannerAd extends InMemoryAd implements BannerAd {
+  constructor(readonly options: BannerAdOptions) {
+    super(options.adUnitId, 'banner');
   }
 
   get size(): AdSize {
     return this.options.size;
   }
 
-  async load(): Promise<void> {
-    this.loadCount++;
-  }
-
-  view(): ReactNode {
-    return createElement('div', { 'data-in-memory-banner': this.adUnitId });
-  }
-
-  async dispose(): Promise<void> {
-    this.isDisposed = true;
-  }
-
-  loaded(responseInfo: ResponseInfo = testResponseInfo): void {
-    this.responseInfo = responseInfo;
-    this.options.listener.onAdLoaded(this);
-  }
-
   failed(error: AdError): void {
     this.options.listener.onAdFailedToLoad(this, error);
   }
 
+  /** The network counts an impression of the ad. */
   impression(): void {
     this.options.listener.onAdImpression(this);
   }
 
-  toString(): string {
-    return `InMemoryBannerAd(${this.adUnitId})`;
+  protected reportLoaded(): void {
+    this.options.listener.onAdLoaded(this);
   }
+}
+
+export type { InMemoryBannerAd };
+
+export interface InMemoryBannerAds extends BannerAds {
+  /** Every ad made, oldest first. */
+  readonly ads: InMemoryBannerAd[];
 }
 
 /** Banners whose load and impressions a test drives by hand. */
@@ -69,7 +38,7 @@ export function createInMemoryBannerAds(): InMemoryBannerAds {
   return {
     ads,
     createBannerAd(options) {
-      const ad = new InMemoryBannerAdImpl(options);
+      const ad = new InMemoryBannerAd(options);
       ads.push(ad);
       return ad;
     },
