@@ -1,9 +1,8 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { swappable } from '../swappable';
-import type { TimerHandle } from '../timers';
 import type { AdError, AdRequest, AdSize, ResponseInfo } from './adTypes';
-import { recordAdEvent, scheduleTestLoad, testResponseInfo } from './testAdLoad';
-import { testAdNetworkSettings } from './testAdNetworkSettings';
+import { TestAd } from './TestAd';
+import type { AdFill, TestAdNetworkSettings } from './testAdNetworkSettings';
 import type { TestBannerCreativeProps } from './TestBannerCreative';
 
 export interface BannerAdListener {
@@ -40,48 +39,15 @@ export interface BannerAds {
 
 let creative: ComponentType<TestBannerCreativeProps> | undefined;
 
-async function loadCreative(): Promise<undefined> {
-  creative ??= (await import('./TestBannerCreative')).TestBannerCreative;
-  return undefined;
-}
-
-class TestBannerAd implements BannerAd {
-  responseInfo: ResponseInfo | null = null;
-  private pending: TimerHandle | undefined;
-  private isDisposed = false;
+class TestBannerAd extends TestAd implements BannerAd {
   private hasImpression = false;
 
-  constructor(private readonly options: BannerAdOptions) {}
-
-  get adUnitId(): string {
-    return this.options.adUnitId;
+  constructor(private readonly options: BannerAdOptions) {
+    super(options.adUnitId, 'banner');
   }
 
   get size(): AdSize {
     return this.options.size;
-  }
-
-  async load(): Promise<void> {
-    if (this.isDisposed) return;
-    const settings = testAdNetworkSettings();
-    recordAdEvent('banner', 'request', { adUnitId: this.adUnitId, size: this.size });
-    this.pending?.cancel();
-    this.pending = scheduleTestLoad({
-      delayMs: settings.loadDelayMs,
-      fill: settings.bannerFill,
-      prepare: loadCreative,
-      onFilled: () => {
-        if (this.isDisposed) return;
-        this.responseInfo = testResponseInfo;
-        recordAdEvent('banner', 'loaded', { adUnitId: this.adUnitId });
-        this.options.listener.onAdLoaded(this);
-      },
-      onFailed: (error) => {
-        if (this.isDisposed) return;
-        recordAdEvent('banner', 'failed', { adUnitId: this.adUnitId, error });
-        this.options.listener.onAdFailedToLoad(this, error);
-      },
-    });
   }
 
   view(): ReactNode {
@@ -93,23 +59,37 @@ class TestBannerAd implements BannerAd {
     });
   }
 
-  async dispose(): Promise<void> {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
-    this.pending?.cancel();
-    recordAdEvent('banner', 'disposed', { adUnitId: this.adUnitId });
+  override toString(): string {
+    return `BannerAd(${this.adUnitId}, ${this.size.width}x${this.size.height})`;
+  }
+
+  protected fill(settings: TestAdNetworkSettings): AdFill {
+    return settings.bannerFill;
+  }
+
+  protected requestDetails(): Record<string, unknown> {
+    return { size: this.size };
+  }
+
+  protected async prepare(): Promise<undefined> {
+    creative ??= (await import('./TestBannerCreative')).TestBannerCreative;
+    return undefined;
+  }
+
+  protected reportLoaded(): void {
+    this.options.listener.onAdLoaded(this);
+  }
+
+  protected reportFailed(error: AdError): void {
+    this.options.listener.onAdFailedToLoad(this, error);
   }
 
   // The network counts one impression per loaded ad, when it first comes on screen.
   private shown(): void {
     if (this.hasImpression || this.isDisposed) return;
     this.hasImpression = true;
-    recordAdEvent('banner', 'impression', { adUnitId: this.adUnitId });
+    this.record('impression');
     this.options.listener.onAdImpression(this);
-  }
-
-  toString(): string {
-    return `BannerAd(${this.adUnitId}, ${this.size.width}x${this.size.height})`;
   }
 }
 

@@ -1,9 +1,9 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { swappable } from '../swappable';
-import type { TimerHandle } from '../timers';
 import type { AdError, AdRequest, ResponseInfo } from './adTypes';
-import { recordAdEvent, scheduleTestLoad, testNoFillError, testResponseInfo } from './testAdLoad';
-import { testAdNetworkSettings } from './testAdNetworkSettings';
+import { TestAd } from './TestAd';
+import { testNoFillError } from './testAdLoad';
+import type { AdFill, TestAdNetworkSettings } from './testAdNetworkSettings';
 
 /** One style's settings ("fontSize", "color", ...), in the order given. */
 export type NativeAdStyleSettings = Readonly<Record<string, string | number>>;
@@ -79,62 +79,18 @@ export const testNativeAdAssets: NativeAdAssets = {
   callToAction: 'INSTALL',
 };
 
-class TestNativeAd implements NativeAd {
-  responseInfo: ResponseInfo | null = null;
+class TestNativeAd extends TestAd implements NativeAd {
   private factory: NativeAdFactory | undefined;
-  private pending: TimerHandle | undefined;
-  private isDisposed = false;
 
   constructor(
     private readonly options: NativeAdOptions,
     private readonly factories: NativeAdFactories,
-  ) {}
-
-  get adUnitId(): string {
-    return this.options.adUnitId;
+  ) {
+    super(options.adUnitId, 'native');
   }
 
   get factoryId(): string {
     return this.options.factoryId;
-  }
-
-  async load(): Promise<void> {
-    if (this.isDisposed) return;
-    const settings = testAdNetworkSettings();
-    recordAdEvent('native', 'request', {
-      adUnitId: this.adUnitId,
-      factoryId: this.factoryId,
-      customOptions: this.options.customOptions,
-    });
-    this.pending?.cancel();
-    this.pending = scheduleTestLoad({
-      delayMs: settings.loadDelayMs,
-      fill: settings.nativeFill,
-      prepare: async () => {
-        const make = Object.hasOwn(this.factories, this.factoryId)
-          ? this.factories[this.factoryId]
-          : undefined;
-        if (!make)
-          return {
-            code: 0,
-            message: `No native ad factory registered under "${this.factoryId}"`,
-            domain: testNoFillError.domain,
-          };
-        this.factory = await make();
-        return undefined;
-      },
-      onFilled: () => {
-        if (this.isDisposed) return;
-        this.responseInfo = testResponseInfo;
-        recordAdEvent('native', 'loaded', { adUnitId: this.adUnitId });
-        this.options.listener.onAdLoaded(this);
-      },
-      onFailed: (error) => {
-        if (this.isDisposed) return;
-        recordAdEvent('native', 'failed', { adUnitId: this.adUnitId, error });
-        this.options.listener.onAdFailedToLoad(this, error);
-      },
-    });
   }
 
   view(): ReactNode {
@@ -145,15 +101,38 @@ class TestNativeAd implements NativeAd {
     });
   }
 
-  async dispose(): Promise<void> {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
-    this.pending?.cancel();
-    recordAdEvent('native', 'disposed', { adUnitId: this.adUnitId });
+  override toString(): string {
+    return `NativeAd(${this.adUnitId}, ${this.factoryId})`;
   }
 
-  toString(): string {
-    return `NativeAd(${this.adUnitId}, ${this.factoryId})`;
+  protected fill(settings: TestAdNetworkSettings): AdFill {
+    return settings.nativeFill;
+  }
+
+  protected requestDetails(): Record<string, unknown> {
+    return { factoryId: this.factoryId, customOptions: this.options.customOptions };
+  }
+
+  protected async prepare(): Promise<AdError | undefined> {
+    const make = Object.hasOwn(this.factories, this.factoryId)
+      ? this.factories[this.factoryId]
+      : undefined;
+    if (!make)
+      return {
+        code: 0,
+        message: `No native ad factory registered under "${this.factoryId}"`,
+        domain: testNoFillError.domain,
+      };
+    this.factory = await make();
+    return undefined;
+  }
+
+  protected reportLoaded(): void {
+    this.options.listener.onAdLoaded(this);
+  }
+
+  protected reportFailed(error: AdError): void {
+    this.options.listener.onAdFailedToLoad(this, error);
   }
 }
 
