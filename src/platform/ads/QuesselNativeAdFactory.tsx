@@ -56,7 +56,7 @@ export function QuesselNativeAdFactory({ assets, customOptions }: NativeAdFactor
             padding: '1px 4px',
             borderRadius: 2,
             color: '#ffffff',
-            backgroundColor: '#f9a825',
+            backgroundColor: '#8a5a00',
           }}
         >
           Ad

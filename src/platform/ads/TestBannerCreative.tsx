@@ -47,7 +47,7 @@ export function TestBannerCreative({ adUnitId, size, onShown }: TestBannerCreati
         alignItems: 'center',
         gap: 8,
         padding: '0 8px',
-        background: 'linear-gradient(90deg, #1a73e8, #34a853)',
+        background: '#1a5fb4',
         color: '#ffffff',
         fontFamily: 'Roboto, sans-serif',
         overflow: 'hidden',
