@@ -121,6 +121,7 @@ export function createTestMobileAds(options: TestMobileAdsOptions = {}): MobileA
           onFailure({ errorCode: 1, message: 'No available form for this app' });
           return;
         }
+        recordDiagnostic('ads', { call: 'consentFormLoaded' });
         onSuccess({
           show(onDismissed) {
             recordDiagnostic('ads', { call: 'showConsentForm' });
