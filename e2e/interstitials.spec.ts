@@ -17,7 +17,7 @@ import {
   openWithAds,
   signingKey,
 } from './adsDriver';
-import { openActivity } from './pageDriver';
+import { openActivity, pushTestPage } from './pageDriver';
 
 const dashboard = paths.dashboard;
 
@@ -86,6 +86,21 @@ test.describe('interstitials between activities', () => {
     await openFromDashboard(page, 'SONGS');
     await expectStackNames(page, [dashboard, paths.songs]);
     await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('popping a page runs the decision too: the ad can show on the way back', async ({
+    page,
+  }) => {
+    await answerBuilder(page);
+    await openWithAds(page);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    // A page pushed past the navigation service; popping it asks with the dashboard's settings.
+    await pushTestPage(page, { navigationStyle: 'backButton' });
+    await page.goBack();
+    await expect(interstitial(page)).toBeVisible();
+    await closeInterstitial(page);
+    await expectStackNames(page, [dashboard]);
+    await expect.poll(() => navigationEvents(page)).toEqual(['DashboardActivityConfig']);
   });
 
   test('an ad that fails to show still opens the page', async ({ page }) => {
