@@ -114,6 +114,19 @@ test.describe('interstitials between activities', () => {
     );
   });
 
+  test('a creative that cannot be fetched counts as a failure to show: the page opens', async ({
+    page,
+  }) => {
+    await answerBuilder(page);
+    await page.route('**/assets/TestInterstitialCreative-*.js', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await openWithAds(page);
+    await openFromDashboard(page, 'SONGS');
+    await expectStackNames(page, [dashboard, paths.songs]);
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
   test('back closes the ad and the page opens', async ({ page }) => {
     await answerBuilder(page);
     await openWithAds(page);

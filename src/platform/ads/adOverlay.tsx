@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 export interface AdOverlay {
@@ -15,7 +15,7 @@ export function openAdOverlay(content: ReactNode): AdOverlay {
   Object.assign(container.style, { position: 'fixed', inset: '0', zIndex: '20000' });
   document.body.appendChild(container);
   const root = createRoot(container);
-  root.render(<Suspense fallback={null}>{content}</Suspense>);
+  root.render(content);
   let isOpen = true;
   return {
     close() {

@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { recordDiagnostic } from '../diagnostics';
 import { interceptSystemBack } from '../navigator/browserBack';
 import { swappable } from '../swappable';
@@ -38,10 +38,6 @@ const adDomain = 'com.google.android.gms.ads';
 export const noFillError: AdError = { code: 3, message: 'No fill.', domain: adDomain };
 export const testAdapterClassName = 'com.google.ads.mediation.admob.AdMobAdapter';
 
-const TestInterstitialCreative = lazy(() =>
-  import('./TestInterstitialCreative').then((m) => ({ default: m.TestInterstitialCreative })),
-);
-
 let adCount = 0;
 
 class TestInterstitialAd implements InterstitialAd {
@@ -71,6 +67,13 @@ class TestInterstitialAd implements InterstitialAd {
     if (this.wasShown) return this.failToShow('The ad has already been shown.');
     this.wasShown = true;
     if (this.settings().interstitialShowFails) return this.failToShow('The ad failed to show.');
+    let creative: typeof import('./TestInterstitialCreative');
+    try {
+      creative = await import('./TestInterstitialCreative');
+    } catch {
+      // Without its creative the ad cannot show; the owner must still hear of it.
+      return this.failToShow('The ad failed to show.');
+    }
     let isDismissed = false;
     const dismiss = () => {
       if (isDismissed) return;
@@ -88,7 +91,7 @@ class TestInterstitialAd implements InterstitialAd {
     // The back button closes a full-screen ad before it reaches the app.
     const releaseBack = interceptSystemBack(() => (dismiss(), true));
     const overlay = openAdOverlay(
-      createElement(TestInterstitialCreative, {
+      createElement(creative.TestInterstitialCreative, {
         adUnitId: this.adUnitId,
         onShown,
         onClose: dismiss,

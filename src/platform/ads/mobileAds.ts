@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { recordDiagnostic } from '../diagnostics';
 import { setting } from '../settings';
 import { swappable } from '../swappable';
@@ -60,13 +60,6 @@ export interface MobileAds {
 export const testAdapterName = 'com.google.android.gms.ads.MobileAds';
 export const testAdapterDescription = 'Test ad network ready';
 
-const ConsentFormDialog = lazy(() =>
-  import('./ConsentFormDialog').then((m) => ({ default: m.ConsentFormDialog })),
-);
-const TrackingPrompt = lazy(() =>
-  import('./TrackingPrompt').then((m) => ({ default: m.TrackingPrompt })),
-);
-
 function trackingSetting(): TrackingStatus | 'prompt' {
   const value = setting('VITE_ADS_TRACKING');
   return value === 'authorized' || value === 'denied' || value === 'restricted' ? value : 'prompt';
@@ -116,9 +109,16 @@ export function createTestMobileAds(options: TestMobileAdsOptions = {}): MobileA
     },
     isConsentFormAvailable: async () => isFormAvailable,
     loadConsentForm(onSuccess, onFailure) {
-      timers.oneShot(0, () => {
+      const load = async () => {
         if (!isFormAvailable) {
           onFailure({ errorCode: 1, message: 'No available form for this app' });
+          return;
+        }
+        let view: typeof import('./ConsentFormDialog');
+        try {
+          view = await import('./ConsentFormDialog');
+        } catch {
+          onFailure({ errorCode: 3, message: 'The consent form could not be loaded' });
           return;
         }
         recordDiagnostic('ads', { call: 'consentFormLoaded' });
@@ -126,7 +126,7 @@ export function createTestMobileAds(options: TestMobileAdsOptions = {}): MobileA
           show(onDismissed) {
             recordDiagnostic('ads', { call: 'showConsentForm' });
             const overlay = openAdOverlay(
-              createElement(ConsentFormDialog, {
+              createElement(view.ConsentFormDialog, {
                 onChoice: (choice: 'consent' | 'doNotConsent') => {
                   recordDiagnostic('ads', { call: 'consentChoice', choice });
                   consentStatus = 'obtained';
@@ -137,26 +137,34 @@ export function createTestMobileAds(options: TestMobileAdsOptions = {}): MobileA
             );
           },
         });
-      });
+      };
+      timers.oneShot(0, () => void load());
     },
     getConsentStatus: async () => consentStatus,
     requestTrackingAuthorization() {
-      tracking ??= new Promise<TrackingStatus>((resolve) => {
+      const ask = async (): Promise<TrackingStatus> => {
         const preset = trackingSetting();
-        if (preset !== 'prompt') {
-          resolve(preset);
-          return;
+        if (preset !== 'prompt') return preset;
+        let view: typeof import('./TrackingPrompt');
+        try {
+          view = await import('./TrackingPrompt');
+        } catch {
+          // A prompt that cannot show leaves the question open; the start-up must not hang on it.
+          return 'notDetermined';
         }
         recordDiagnostic('ads', { call: 'trackingPrompt' });
-        const overlay = openAdOverlay(
-          createElement(TrackingPrompt, {
-            onAnswer: (status: TrackingStatus) => {
-              overlay.close();
-              resolve(status);
-            },
-          }),
-        );
-      });
+        return new Promise<TrackingStatus>((resolve) => {
+          const overlay = openAdOverlay(
+            createElement(view.TrackingPrompt, {
+              onAnswer: (status: TrackingStatus) => {
+                overlay.close();
+                resolve(status);
+              },
+            }),
+          );
+        });
+      };
+      tracking ??= ask();
       return tracking;
     },
   };
