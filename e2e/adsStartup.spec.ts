@@ -59,6 +59,16 @@ test.describe('ads start-up', () => {
     await expectStackNames(page, [paths.dashboard, paths.songs]);
   });
 
+  test('a network that fails to start counts as ready', async ({ page }) => {
+    await answerBuilder(page);
+    const lines = consoleLines(page);
+    await openWithAds(page, { VITE_ADS_INIT_FAILS: 'true' });
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    expect(lines).toContain(':::Admob initialize timeout:::');
+    await openFromDashboard(page, 'SONGS');
+    await expect(interstitial(page)).toBeVisible();
+  });
+
   for (const choice of ['Consent', 'Do not consent']) {
     test(`a required consent shows the form, over the launch screen too; after "${choice}" the app goes on`, async ({
       page,

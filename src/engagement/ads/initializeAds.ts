@@ -23,10 +23,7 @@ export async function initializeAds(config: AppConfig): Promise<void> {
     const manager = new InterstitialManager();
     new PingService(manager, config.pingService);
 
-    if (operatingSystem() === 'android') {
-      const apiLevel = await Promise.resolve(androidSdkLevel());
-      if (apiLevel < minimumAndroidApiLevel) return;
-    }
+    if (operatingSystem() === 'android' && androidSdkLevel() < minimumAndroidApiLevel) return;
 
     const { nativeAdUnits, bannerAdUnits, interstitialAdUnits } = config;
     const allUnits = [...nativeAdUnits, ...bannerAdUnits, ...interstitialAdUnits];
