@@ -6,10 +6,19 @@ export interface DiagnosticsRecord {
   at: number;
 }
 
+/**
+ * Test-build settings every opening starts from: no interstitial fills, so moves open their page
+ * at once, and the tracking prompt counts as answered. A test's own settings replace them.
+ */
+export const defaultTestSettings: Readonly<Record<string, string>> = {
+  VITE_ADS_INTERSTITIAL_FILL: 'fail',
+  VITE_ADS_TRACKING: 'denied',
+};
+
 /** Opens the app with test-build settings given as query parameters. */
 export async function openApp(page: Page, settings: Record<string, string> = {}): Promise<void> {
-  const query = new URLSearchParams(settings).toString();
-  await page.goto(query ? `/?${query}` : '/');
+  const query = new URLSearchParams({ ...defaultTestSettings, ...settings }).toString();
+  await page.goto(`/?${query}`);
 }
 
 export async function records<T = unknown>(

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { expectStackNames, openApp, paths, records } from './appDriver';
+import { defaultTestSettings, expectStackNames, openApp, paths, records } from './appDriver';
 import { pushTestPage } from './pageDriver';
 
 /** Back as the browser's button does it, on a page that may close in the meantime. */
@@ -46,7 +46,8 @@ test.describe('back on the home route of a tab that began with the app', () => {
     context,
     baseURL,
   }) => {
-    const tab = await openUserTab(context, page, `${baseURL}/`);
+    const query = new URLSearchParams(defaultTestSettings).toString();
+    const tab = await openUserTab(context, page, `${baseURL}/?${query}`);
     await expect(tab.getByLabel('Dashboard page')).toBeVisible();
     expect(await tab.evaluate(() => history.length)).toBe(2);
 

@@ -6,6 +6,7 @@ export interface TestPageOptions {
   navigationStyle?: string;
   translucentPrimary?: boolean;
   actions?: string[];
+  nativeAdCard?: boolean;
 }
 
 /** Opens an activity through the navigation service, as a tap would. */

@@ -245,6 +245,8 @@ test.describe('an archive file that is slow to read (SONGS)', () => {
 
   test('a double tap on the link opens one page', async ({ page }) => {
     await slowTourFile(page, 300);
+    // The banner below the page may cover the link where it first stands.
+    await shownFrame(page).locator('#link-tour').scrollIntoViewIfNeeded();
     const box = (await shownFrame(page).locator('#link-tour').boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;

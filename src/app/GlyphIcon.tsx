@@ -12,6 +12,7 @@ const materialLigatures: ReadonlyMap<number, string> = new Map([
   [0xe6ca, 'wallpaper'],
   [0xe1a3, 'crop'],
   [0xe16a, 'close'],
+  [0xe139, 'cancel'],
   [0xe318, 'home'],
   [0xe3ae, 'lock'],
   [0xe5c6, 'smartphone'],

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useRef } from 'react';
 import { exposeDiagnosticProbe, recordDiagnostic } from '../../platform/diagnostics';
@@ -12,7 +13,9 @@ import { ActivityListenerRegistry } from '../navigation/ActivityListenerRegistry
 import { shareApp } from '../share/shareApp';
 import { withOpacity } from '../theme/colors';
 import { useViewContext, type ViewContext } from '../ViewContext';
+import { NativeAdCardTile } from '../ads/NativeAdCardTile';
 import { ActivityPage } from './ActivityPage';
+import { usePageSlots } from './PageSlots';
 
 interface TestPageOptions {
   navigationStyle?: string;
@@ -22,6 +25,23 @@ interface TestPageOptions {
   actions?: string[];
   /** Pushes the page under this route name, for the route observers to see. */
   routeName?: string;
+  /** Shows the dashboard's native-ad card as the page's content, outside any grid. */
+  nativeAdCard?: boolean;
+}
+
+function NativeAdCardOutsideGrid({ tile }: { tile: NativeAdCardTile }) {
+  const { NativeAdCardView } = usePageSlots();
+  return (
+    <Box data-probe-native-card="" sx={{ position: 'relative', width: '100%', aspectRatio: '2' }}>
+      <NativeAdCardView tile={tile} />
+    </Box>
+  );
+}
+
+function nativeAdCardTile(config: AppConfig): NativeAdCardTile | undefined {
+  for (const entry of config.activities)
+    for (const tile of entry.tiles.values()) if (tile instanceof NativeAdCardTile) return tile;
+  return undefined;
 }
 
 /** Which view a context was made by: an action button, a bar, or something else. */
@@ -75,7 +95,9 @@ function testPage(config: AppConfig, options: TestPageOptions): Route {
     publisherName: '',
     hubUrl: '',
   });
-  return new Route(() => <ActivityPage config={page} content={null} />, {
+  const tile = options.nativeAdCard ? nativeAdCardTile(config) : undefined;
+  const content = tile ? <NativeAdCardOutsideGrid tile={tile} /> : null;
+  return new Route(() => <ActivityPage config={page} content={content} />, {
     name: options.routeName,
   });
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { NativeAdUnit } from '../../app/config/NativeAdUnit';
 import { initializeAdMob } from './initializeAdMob';
+import { NativeAdView } from './NativeAdView';
 
 export class AdMobNativeUnit extends NativeAdUnit {
   constructor(readonly adUnitId: string) {
@@ -13,7 +14,7 @@ export class AdMobNativeUnit extends NativeAdUnit {
     return initializeAdMob();
   }
 
-  createAdView(_onFailed: () => void, _onLoaded: (unit: NativeAdUnit) => void): ReactNode {
-    return null;
+  createAdView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactNode {
+    return createElement(NativeAdView, { onFailed, onLoaded, adUnitId: this.adUnitId, unit: this });
   }
 }

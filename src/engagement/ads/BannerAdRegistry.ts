@@ -20,4 +20,9 @@ export class BannerAdRegistry implements ActivityListener {
   }
 
   onActivityOpened(): void {}
+
+  /** Listeners name themselves: minification renames classes. */
+  toString(): string {
+    return 'BannerAdRegistry';
+  }
 }

@@ -1,12 +1,29 @@
 import Box from '@mui/material/Box';
-import { CardFrame } from '../../app/card/CardFrame';
+import {
+  NativeAdCardFailed,
+  useDispatchNativeAdCardFailed,
+} from '../../app/ads/NativeAdCardFailed';
 import type { NativeAdCardTile } from '../../app/ads/NativeAdCardTile';
+import { CardFrame } from '../../app/card/CardFrame';
+import { buildBackgroundDecoration } from '../../app/page/buildBackgroundDecoration';
+import { NativeAdRegistry } from './NativeAdRegistry';
+import { pickNativeAd } from './pickNativeAd';
 
-/** The native-ad card among the dashboard's cards: its card with the place for the ad. */
+/** The native-ad card among the dashboard's cards; asks the grid to drop it when its ad fails. */
 export function NativeAdCardTileView({ tile }: { tile: NativeAdCardTile }) {
+  const dispatch = useDispatchNativeAdCardFailed();
+  const slot = pickNativeAd(NativeAdRegistry.instance, tile.config, () =>
+    dispatch(new NativeAdCardFailed(tile)),
+  );
   return (
     <CardFrame color={tile.cardColor} shape={tile.shape} margin={tile.margin}>
-      <Box data-native-ad-slot="" sx={{ position: 'absolute', inset: 0 }} />
+      <Box
+        data-native-ad-slot=""
+        style={buildBackgroundDecoration(undefined, undefined)}
+        sx={{ position: 'absolute', inset: 0 }}
+      >
+        {slot}
+      </Box>
     </CardFrame>
   );
 }

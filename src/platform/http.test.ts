@@ -1,0 +1,40 @@
+import { FetchHttpClient, HandlerHttpClient } from './http';
+
+describe('HTTP clients', () => {
+  it('send the query in the given order after the URL own one, with the headers, and answer status and body', async () => {
+    const seen: [string, RequestInit | undefined][] = [];
+    const fetchClient = new FetchHttpClient(async (input, init) => {
+      seen.push([String(input), init]);
+      return new Response('<html>down</html>', { status: 503 });
+    });
+    const options = {
+      query: [
+        ['b', '2'],
+        ['a', 'x y'],
+      ] as const,
+      headers: { accept: 'application/json' },
+    };
+    expect(await fetchClient.get('https://h.example/p/?z=0', options)).toEqual({
+      status: 503,
+      body: '<html>down</html>',
+    });
+    expect(seen[0][0]).toBe('https://h.example/p/?z=0&b=2&a=x+y');
+    expect(seen[0][1]?.headers).toEqual({ accept: 'application/json' });
+
+    const handlerClient = new HandlerHttpClient((r) => ({ status: 200, body: r.url }));
+    expect((await handlerClient.get('https://h.example/p/?z=0', options)).body).toBe(seen[0][0]);
+    expect(handlerClient.requests).toEqual([
+      { method: 'GET', url: seen[0][0], headers: { accept: 'application/json' } },
+    ]);
+  });
+
+  it('refuse requests once closed', async () => {
+    const fetchClient = new FetchHttpClient(async () => new Response(''));
+    fetchClient.close();
+    await expect(fetchClient.get('https://h.example/')).rejects.toThrow('closed');
+    const handlerClient = new HandlerHttpClient(() => ({ status: 200, body: '' }));
+    handlerClient.close();
+    await expect(handlerClient.get('https://h.example/')).rejects.toThrow('closed');
+    expect(handlerClient.requests).toEqual([]);
+  });
+});
