@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectStackNames, openApp, paths, records } from './appDriver';
+import { answerBuilder, closeInterstitial, interstitial, openWithAds } from './adsDriver';
+import { expectStackNames, openApp, openFromDashboard, paths, records } from './appDriver';
 import { openActivity } from './pageDriver';
 import { topPage } from './webDriver';
 
@@ -104,7 +105,8 @@ test.describe('promotions', () => {
     await openApp(page, period);
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
     await expect.poll(() => requests.length).toBe(1);
-    expect(requests[0]).toMatchObject({ method: 'GET', url: '/gamification_banner' });
+    expect(requests[0].method).toBe('GET');
+    expect(new URL(requests[0].url).pathname).toBe('/gamification_banner');
     expect(Object.keys(requests[0].headers).sort()).toEqual(['packageName', 'projectId', 'uuid']);
     // The dashboard has no promotions layer.
     await expect(promotionCard(page)).toHaveCount(0);
@@ -235,18 +237,39 @@ test.describe('promotions', () => {
     });
   }
 
-  test('with the in-app back-end no page shows a promotion and no page is kept from interstitials', async ({
+  test('with the in-app back-end no page shows a promotion and interstitials show as before', async ({
     page,
   }) => {
-    await openApp(page, period);
+    await answerBuilder(page);
+    await openWithAds(page, period);
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
-    const about = await openPage(page, paths.about, 'About page');
     await expect
       .poll(async () => (await records(page, 'promotionsRefresh')).length)
       .toBeGreaterThanOrEqual(2);
     for (const record of await records(page, 'promotionsRefresh'))
       expect(record.data).toEqual({ isShown: true, promotionPaths: [] });
-    await expect(about.locator('[data-promotion]')).toHaveCount(0);
+
+    await openFromDashboard(page, 'SONGS');
+    await expect(interstitial(page)).toBeVisible();
+    await closeInterstitial(page);
+    await expectStackNames(page, [paths.dashboard, paths.songs]);
+    await expect(page.locator('[data-promotion]')).toHaveCount(0);
+  });
+
+  test('a page listed in the paths shows no interstitial, and shows the promotion', async ({
+    page,
+  }) => {
+    await answerBuilder(page);
+    const requests = await servePromotions(page, [banner([paths.songs])]);
+    await openWithAds(page, period);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await expect.poll(() => requests.length).toBe(1);
+    await expect.poll(async () => (await records(page, 'promotionsRefresh')).length).toBe(1);
+
+    await openFromDashboard(page, 'SONGS');
+    await expectStackNames(page, [paths.dashboard, paths.songs]);
+    await expect(promotionCard(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
   });
 
   test('the ticker runs in a background worker from the start', async ({ page }) => {

@@ -2,7 +2,7 @@ import { createInProcessWorkers } from '../../platform/worker';
 import { createTestPingService } from '../../../test/pingServiceFixture';
 import { PingService } from '../builder_service/PingService';
 import { GamificationController } from './GamificationController';
-import type { GamificationHttpClient, GamificationReply } from './GamificationHttpClient';
+import type { HttpClient, HttpResponse } from '../../platform/http';
 import { GamificationRepository } from './GamificationRepository';
 import { GamificationHidden, GamificationShown, type GamificationState } from './GamificationState';
 
@@ -21,12 +21,13 @@ const icon = {
   titleSize: 16,
 };
 
-function setUp(replies: (() => GamificationReply | Promise<GamificationReply>)[]) {
+function setUp(replies: (() => HttpResponse | Promise<HttpResponse>)[]) {
   const pingService = createTestPingService();
   const manager = pingService.interstitialManager;
   let requests = 0;
-  const client: GamificationHttpClient = {
+  const client: HttpClient = {
     get: async () => replies[Math.min(requests++, replies.length - 1)](),
+    close: () => undefined,
   };
   const workers = createInProcessWorkers();
   const controller = new GamificationController(
@@ -46,7 +47,7 @@ function setUp(replies: (() => GamificationReply | Promise<GamificationReply>)[]
 }
 
 const reply =
-  (json: object): (() => GamificationReply) =>
+  (json: object): (() => HttpResponse) =>
   () => ({
     status: 200,
     body: JSON.stringify(json),
@@ -176,7 +177,7 @@ describe('GamificationController', () => {
         new GamificationRepository(
           'p',
           '1',
-          { get: async () => ({ status: 200, body: '{}' }) },
+          { get: async () => ({ status: 200, body: '{}' }), close: () => undefined },
           () => (attempts++, Promise.reject(new Error('store broken'))),
         ),
         ping,

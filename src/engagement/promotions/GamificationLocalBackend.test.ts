@@ -1,15 +1,17 @@
-import { GamificationLocalBackend } from './GamificationLocalBackend';
+import { answerGamificationRequest, GamificationLocalBackend } from './GamificationLocalBackend';
 import { parseGamificationConfig } from './parseGamificationConfig';
 
 const headers = { packageName: 'com.example.app', projectId: '42', uuid: 'u-1' };
+const request = (url: string, given: Record<string, string> = headers) => ({
+  method: 'GET' as const,
+  url,
+  headers: given,
+});
 
 describe('GamificationLocalBackend', () => {
-  const backend = new GamificationLocalBackend();
-
-  it('answers the banner sample, an enabled banner on no page', async () => {
-    const reply = await backend.get('/gamification_banner', { headers });
+  it('answers the banner sample, an enabled banner on no page, to the relative address', async () => {
+    const reply = await new GamificationLocalBackend().get('/gamification_banner', { headers });
     expect(reply.status).toBe(200);
-    expect(reply.headers).toEqual({ 'content-type': 'application/json' });
     expect(Object.keys(JSON.parse(reply.body))).toEqual([
       'type',
       'title',
@@ -33,13 +35,20 @@ describe('GamificationLocalBackend', () => {
     expect(config.details).toMatchObject({ title: 'Title', titleColor: 0xff2773ff, textSize: 14 });
   });
 
-  it('answers the icon sample for its path', async () => {
-    const reply = await backend.get('https://any.test/v1/gamification_icon?x=1', { headers });
+  it('answers the icon sample for its path', () => {
+    const reply = answerGamificationRequest(request('https://any.test/v1/gamification_icon?x=1'));
     expect(reply.status).toBe(200);
-    expect(reply.headers).toEqual({ 'content-type': 'application/json' });
     const config = parseGamificationConfig(JSON.parse(reply.body));
     expect(config).toMatchObject({ type: 'icon', activityPaths: ['/audioPlayer'] });
     expect(config.details).toMatchObject({ location: 'left', themeColor: 0xff2773ff });
+  });
+
+  it('names the content type of both samples only', () => {
+    for (const path of ['/gamification_banner', '/gamification_icon'])
+      expect(answerGamificationRequest(request(`https://a.test${path}`)).headers).toEqual({
+        'content-type': 'application/json',
+      });
+    expect(answerGamificationRequest(request('https://a.test/x')).headers).toBeUndefined();
   });
 
   it.each([
@@ -48,16 +57,24 @@ describe('GamificationLocalBackend', () => {
     ['packageName', '/nowhere'],
   ])('answers 400 without the "%s" header, whatever the path (%s)', async (missing, path) => {
     const partial = Object.fromEntries(Object.entries(headers).filter(([k]) => k !== missing));
-    expect(await backend.get(path, { headers: partial })).toEqual({
+    expect(await new GamificationLocalBackend().get(path, { headers: partial })).toEqual({
       status: 400,
       body: 'Headers are not found',
     });
   });
 
   it('answers 404 for any other path', async () => {
-    expect(await backend.get('/gamification', { headers })).toEqual({
+    expect(await new GamificationLocalBackend().get('/gamification', { headers })).toEqual({
       status: 404,
       body: 'Not found',
+    });
+  });
+
+  it('answers through another handler when given one', async () => {
+    const backend = new GamificationLocalBackend((r) => ({ status: 201, body: r.url }));
+    expect(await backend.get('/gamification_banner')).toEqual({
+      status: 201,
+      body: 'https://gamification.invalid/gamification_banner',
     });
   });
 });

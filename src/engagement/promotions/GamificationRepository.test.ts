@@ -1,6 +1,6 @@
 import { addDevLogSink } from '../../platform/devlog';
 import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
-import type { GamificationHttpClient, GamificationReply } from './GamificationHttpClient';
+import type { HttpClient, HttpResponse } from '../../platform/http';
 import { GamificationLocalBackend } from './GamificationLocalBackend';
 import { GamificationRepository } from './GamificationRepository';
 
@@ -23,13 +23,14 @@ const sample = {
   textSize: 14,
 };
 
-function scriptedClient(answer: () => GamificationReply | Promise<GamificationReply>) {
+function scriptedClient(answer: () => HttpResponse | Promise<HttpResponse>) {
   const requests: { url: string; headers: Record<string, string> }[] = [];
-  const client: GamificationHttpClient = {
+  const client: HttpClient = {
     async get(url, options) {
       requests.push({ url, headers: { ...options?.headers } });
       return answer();
     },
+    close: () => undefined,
   };
   return { client, requests };
 }
@@ -76,10 +77,9 @@ describe('GamificationRepository', () => {
     expect((await getPreferences()).getString('gamification_uuid')).toBe(ids[0]);
   });
 
-  it.each<[string, () => GamificationReply | Promise<GamificationReply>, string]>([
+  it.each<[string, () => HttpResponse | Promise<HttpResponse>, string]>([
     ['a refused request', () => Promise.reject(new Error('offline')), 'Error: offline'],
-    ['a status other than 200', () => ({ status: 500, body: '{}' }), '500'],
-    ['a reason phrase', () => ({ status: 503, body: '', reasonPhrase: 'Busy' }), 'Error: Busy'],
+    ['a status other than 200', () => ({ status: 500, body: '{}' }), 'answered 500'],
     ['a body that is not JSON', () => ({ status: 200, body: '<html>' }), 'SyntaxError'],
     ['a JSON array', () => ({ status: 200, body: '[1]' }), 'not a JSON object'],
     ['JSON null', () => ({ status: 200, body: 'null' }), 'not a JSON object'],

@@ -1,8 +1,8 @@
 import { v1 as uuidV1 } from 'uuid';
 import { logMessage } from '../../app/log/logMessage';
+import type { HttpClient } from '../../platform/http';
 import { getPreferences, type Preferences } from '../../platform/preferences';
 import type { GamificationConfig } from './GamificationConfig';
-import type { GamificationHttpClient } from './GamificationHttpClient';
 import { parseGamificationConfig, type JsonObject } from './parseGamificationConfig';
 
 const installationIdKey = 'gamification_uuid';
@@ -12,7 +12,7 @@ export class GamificationRepository {
   constructor(
     readonly packageName: string,
     readonly projectId: string,
-    readonly client: GamificationHttpClient,
+    readonly client: HttpClient,
     private readonly openPreferences: () => Promise<Preferences> = getPreferences,
   ) {}
 
@@ -24,8 +24,8 @@ export class GamificationRepository {
       const reply = await this.client.get('/gamification_banner', {
         headers: { packageName: this.packageName, projectId: this.projectId, uuid: id },
       });
-      if (reply.status !== 200)
-        throw new Error(reply.reasonPhrase || `The promotions service answered ${reply.status}`);
+      // The replies carry no reason phrase: the status stands in for it.
+      if (reply.status !== 200) throw new Error(`The promotions service answered ${reply.status}`);
       const json: unknown = JSON.parse(reply.body);
       if (typeof json !== 'object' || json === null || Array.isArray(json))
         throw new TypeError('The promotions reply is not a JSON object');

@@ -1,26 +1,17 @@
 import type { AppConfig } from '../../app/config/AppConfig';
 import { testHook } from '../../platform/diagnostics';
+import type { HttpHandler } from '../../platform/http';
 import { setting } from '../../platform/settings';
 import { PingService } from '../builder_service/PingService';
 import { GamificationController, gamificationRefreshPeriod } from './GamificationController';
-import type {
-  GamificationHttpClient,
-  GamificationReply,
-  GamificationRequest,
-} from './GamificationHttpClient';
 import { GamificationLocalBackend } from './GamificationLocalBackend';
 import { GamificationRepository } from './GamificationRepository';
 
 /** Test builds: a browser test that put this function on the page answers every request. */
 const testBackendHook = 'promotionsBackend';
 
-function promotionsClient(): GamificationHttpClient {
-  const answer =
-    testHook<(request: GamificationRequest) => Promise<GamificationReply>>(testBackendHook);
-  if (!answer) return new GamificationLocalBackend();
-  return {
-    get: (url, options = {}) => answer({ method: 'GET', url, headers: { ...options.headers } }),
-  };
+function promotionsClient(): GamificationLocalBackend {
+  return new GamificationLocalBackend(testHook<HttpHandler>(testBackendHook));
 }
 
 /** Test builds may shorten the period with VITE_PROMOTIONS_PERIOD_MS. */
