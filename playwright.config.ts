@@ -39,6 +39,9 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // A service worker answers the app's files from its cache, past the route handlers that the
+    // tests answer requests with; the offline spec allows it for its own tests.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx vite preview --outDir ${dist} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,

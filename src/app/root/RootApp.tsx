@@ -7,6 +7,7 @@ import { exposeDiagnosticProbe, recordDiagnostic } from '../../platform/diagnost
 import { createErrorReportingNavigatorObserver } from '../../platform/errorReporting';
 import { exitApp } from '../../platform/exitApp';
 import { preferredLocales } from '../../platform/locales';
+import { registerServiceWorkerAfterFirstFrame } from '../../platform/serviceWorker';
 import { ShareSheetHost } from '../../platform/ShareSheetHost';
 import { attachBrowserBack } from '../../platform/navigator/browserBack';
 import { Navigator } from '../../platform/navigator/Navigator';
@@ -71,6 +72,8 @@ export function RootApp({
   }, [config.appTitle, locale, isRtl]);
 
   useEffect(() => attachBrowserBack(navigator, exitApp), [navigator]);
+
+  useEffect(() => registerServiceWorkerAfterFirstFrame(), []);
 
   useEffect(() => {
     document.getElementById('splash')?.remove();
