@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectStackNames, openApp, openFromDashboard, paths } from './appDriver';
 import { galleryPage, openViewer, pictures, tiles, viewer } from './galleryDriver';
 import { barOf, openWebActivity, shownFrame } from './webDriver';
+import { serveBuild } from './buildServer';
 
 // The other specs block service workers, whose fetches would pass by their route handlers.
 test.use({ serviceWorkers: 'allow' });
@@ -82,4 +83,52 @@ test.describe('with the network off after one visit', () => {
     await expect(shownFrame(page).getByText('The web page could not be loaded.')).toBeVisible();
     await expect(barOf(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
   });
+});
+
+test('a new build takes over at the next start, and the running app keeps its own files', async ({
+  page,
+  context,
+}) => {
+  const server = await serveBuild(process.env.E2E_DIST ?? 'dist-e2e');
+  try {
+    const build = (p: Page) =>
+      p.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
+    await page.goto(`${server.origin}/`);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    // The next build: its worker lists a new index.html.
+    const worker = await (await page.request.get(`${server.origin}/sw.js`)).text();
+    const shell = await (await page.request.get(`${server.origin}/index.html`)).text();
+    const entry = /\{url:"index\.html",revision:"[0-9a-f]+"\}/.exec(worker)?.[0];
+    expect(entry).toBeTruthy();
+    server.deploy({
+      '/sw.js': worker.replace(entry!, '{url:"index.html",revision:"next"}'),
+      '/index.html': shell.replace('<head>', '<head><meta name="build" content="next" />'),
+    });
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.waiting?.state;
+        }),
+      )
+      .toBe('installed');
+    // A reload does not start the app anew: the first build still answers, all of it.
+    await page.reload();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    expect(await build(page)).toBeUndefined();
+
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${server.origin}/`);
+    await expect(next.getByLabel('Dashboard page')).toBeVisible();
+    expect(await build(next)).toBe('next');
+  } finally {
+    await server.close();
+  }
 });
