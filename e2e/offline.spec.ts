@@ -1,8 +1,15 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectStackNames, openApp, openFromDashboard, paths } from './appDriver';
-import { galleryPage, openViewer, pictures, tiles, viewer } from './galleryDriver';
-import { barOf, openWebActivity, shownFrame } from './webDriver';
+import {
+  galleryPage,
+  openViewer,
+  pictures,
+  tiles,
+  viewer,
+  cropForHomeScreen,
+} from './galleryDriver';
 import { serveBuild } from './buildServer';
+import { barOf, openWebActivity, shownFrame } from './webDriver';
 
 // The other specs block service workers, whose fetches would pass by their route handlers.
 test.use({ serviceWorkers: 'allow' });
@@ -68,11 +75,7 @@ test.describe('with the network off after one visit', () => {
     await openViewer(page, 'Wallpaper2');
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(viewer(page).getByTestId('crop-rect')).toBeVisible();
-    await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    await page
-      .getByRole('dialog', { name: 'Set wallpaper' })
-      .getByRole('button', { name: 'Home screen' })
-      .click();
+    await cropForHomeScreen(page);
     await expect(page.locator('.MuiSnackbar-root')).toHaveText('Wallpaper set');
   });
 

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { expectStackNames, paths, records } from './appDriver';
 import {
+  cropForHomeScreen,
   currentPhoto,
   openGallery,
   openViewer,
@@ -218,11 +219,7 @@ test.describe('wallpaper', () => {
   test('the snack bar goes by itself after 4 seconds', async ({ page }) => {
     await openGallery(page);
     await cropScreen(page);
-    await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    await page
-      .getByRole('dialog', { name: 'Set wallpaper' })
-      .getByRole('button', { name: 'Home screen' })
-      .click();
+    await cropForHomeScreen(page);
     await expect(snackBar(page)).toHaveText('Wallpaper set');
     await page.waitForTimeout(3500);
     await expect(snackBar(page)).toHaveText('Wallpaper set');
@@ -268,11 +265,7 @@ test.describe('wallpaper', () => {
       await openGallery(page);
       await plantInStoredFiles(page, plant);
       await cropScreen(page);
-      await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-      await page
-        .getByRole('dialog', { name: 'Set wallpaper' })
-        .getByRole('button', { name: 'Home screen' })
-        .click();
+      await cropForHomeScreen(page);
       await expect(snackBar(page)).toHaveText('Wallpaper set');
       expect((await wallpaperCalls(page)).map((c) => [c.filePath, c.answer])).toEqual([
         ['/tmp/cropped_image.jpg', 'Wallpaper set'],
