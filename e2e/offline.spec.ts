@@ -1,14 +1,14 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { serveBuild } from './buildServer';
 import { expectStackNames, openApp, openFromDashboard, paths } from './appDriver';
 import {
+  cropForHomeScreen,
   galleryPage,
   openViewer,
   pictures,
   tiles,
   viewer,
-  cropForHomeScreen,
 } from './galleryDriver';
-import { serveBuild } from './buildServer';
 import { barOf, openWebActivity, shownFrame } from './webDriver';
 
 // The other specs block service workers, whose fetches would pass by their route handlers.
