@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { serveBuild } from './buildServer';
 import { expectStackNames, openApp, openFromDashboard, paths } from './appDriver';
+import { serveBuild } from './buildServer';
 import {
   cropForHomeScreen,
   galleryPage,
