@@ -14,22 +14,27 @@ async function serious(axe: AxeBuilder): Promise<Finding[]> {
     .map((v) => ({ rule: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
-/** The serious and critical findings of axe on the page as it stands, by rule and element. */
-function seriousViolations(page: Page): Promise<Finding[]> {
-  return serious(new AxeBuilder({ page }));
-}
+// Colours the customer's theme fixes, whose contrast is the customer's choice: the native ad's call
+// to action takes slots 5 and 4 of the dashboard's scheme (the ad request's style options), the
+// viewer's buttons slots 3 and 4. Only the contrast rule leaves them out; every other rule checks them.
+const nativeAdCallToAction = '[data-native-asset="callToAction"]';
+const viewerButtons = '[data-testid="gallery-viewer"] .MuiFab-root';
 
-// The viewer's buttons take slots 3 and 4 of the customer's colour scheme, whose contrast is the
-// customer's choice of theme: only the contrast rule leaves them out, every other rule checks them.
-async function seriousViolationsBesideViewerButtonContrast(page: Page): Promise<Finding[]> {
+/** The serious and critical findings of axe on the page as it stands, by rule and element. */
+async function seriousViolations(page: Page, themeColoured = [nativeAdCallToAction]) {
   return [
     ...(await serious(new AxeBuilder({ page }).disableRules(['color-contrast']))),
     ...(await serious(
-      new AxeBuilder({ page })
-        .withRules(['color-contrast'])
-        .exclude('[data-testid="gallery-viewer"] .MuiFab-root'),
+      themeColoured.reduce(
+        (axe, selector) => axe.exclude(selector),
+        new AxeBuilder({ page }).withRules(['color-contrast']),
+      ),
     )),
   ];
+}
+
+function seriousViolationsBesideViewerButtonContrast(page: Page): Promise<Finding[]> {
+  return seriousViolations(page, [nativeAdCallToAction, viewerButtons]);
 }
 
 async function openDashboard(page: Page) {
