@@ -21,7 +21,7 @@ export function ProductPageBody({
   if (result.isLoading) {
     return (
       <Box sx={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} aria-label="Loading" />
+        <CircularProgress thickness={4.4} aria-label="Loading" />
       </Box>
     );
   }
