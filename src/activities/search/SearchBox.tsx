@@ -29,7 +29,13 @@ export function SearchBox({ onSearch, height }: SearchBoxProps) {
     return !(lastBuilt.current instanceof SearchOpen);
   });
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+      }}
+    >
       <SearchBoxReveal visible={!(state instanceof SearchClosed)}>
         <Box
           role="search"
@@ -38,6 +44,7 @@ export function SearchBox({ onSearch, height }: SearchBoxProps) {
             height,
             boxSizing: 'border-box',
             bgcolor: '#fff',
+            pointerEvents: 'auto',
             display: 'flex',
             alignItems: 'center',
             boxShadow: `inset 0 -0.3px 0 ${argbToCss(slot(theme.colorScheme, 10))}`,

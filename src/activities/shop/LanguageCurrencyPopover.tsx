@@ -43,12 +43,20 @@ export function LanguageCurrencyPopover({
       <Box
         data-shop-barrier=""
         onClick={onClose}
-        sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.54)' }}
+        sx={{ position: 'absolute', inset: 0, zIndex: 'modal', bgcolor: 'rgba(0, 0, 0, 0.54)' }}
       />
       <Box
         role="dialog"
         aria-label="Language and currency"
-        sx={{ position: 'absolute', top: t, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}
+        sx={{
+          position: 'absolute',
+          top: t,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          zIndex: 'modal',
+          pointerEvents: 'none',
+        }}
       >
         <Box
           data-shop-bubble=""
