@@ -94,6 +94,17 @@ describe('SearchResultTile', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Desk lamp' }));
     expect(stackOf(navigator)).toEqual(['page', 'page']);
+    const page = navigator.top!.build() as React.ReactElement<{ config: ProductActivityConfig }>;
+    expect(page.props.config).toEqual(
+      new ProductActivityConfig({
+        path: '/ecommerceproduct',
+        icon: materialGlyph(0xe59c),
+        title: 'Desk lamp',
+        productId: 'p9',
+        showBanner: false,
+        showInterstitial: true,
+      }),
+    );
     expect(opens).not.toHaveBeenCalled();
     expect(await screen.findByLabelText('Eccommerce product page')).toBeInTheDocument();
   });

@@ -19,7 +19,7 @@ export function CurrencyIcon({ onAppBar }: { onAppBar: boolean }) {
   if (current.isLoading) return <SmallSpinner color={color} label="Loading currency" />;
   const loaded = current.status === 'loaded' ? current.value : undefined;
   // A picked currency shows its own symbol, so the bar matches the prices shown.
-  const symbol = selected?.symbol ?? loaded?.symbol;
+  const symbol = (selected ?? loaded)?.symbol;
   if (symbol)
     return (
       <Box component="span" data-currency-symbol="" sx={{ color: argbToCss(color), fontSize: 16 }}>
