@@ -1,19 +1,11 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { Centred } from './Centred';
 
 /** The spinner of a search that runs with no results yet. */
 export function CentredSpinner() {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Centred>
       <CircularProgress thickness={4.4} aria-label="Searching" />
-    </Box>
+    </Centred>
   );
 }

@@ -1,21 +1,13 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { Centred } from './Centred';
 
 /** A results-state text, centred in the view, in the title small style. */
 export function CentredText({ text }: { text: string }) {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Centred>
       <Typography variant="subtitle2" component="p">
         {text}
       </Typography>
-    </Box>
+    </Centred>
   );
 }
