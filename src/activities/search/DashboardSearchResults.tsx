@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
-import List from '@mui/material/List';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useHolderState } from '../../platform/state/useHolderState';
 import { CentredSpinner } from './CentredSpinner';
 import { CentredText } from './CentredText';
 import { SearchResultsContext } from './SearchResultsContext';
 import { SearchResultsFailed } from './SearchResultsCubit';
-import { SearchResultTile } from './SearchResultTile';
 import { TapAway } from './TapAway';
 
-const rowHeight = 80;
+// Results come only from a search: the list and its rows load with the first of them.
+const DashboardResultList = lazy(() =>
+  import('./DashboardResultList').then((m) => ({ default: m.DashboardResultList })),
+);
 
 /** The dashboard's results view below its header, by the nearest results state. */
 export function DashboardSearchResults() {
@@ -23,28 +23,9 @@ export function DashboardSearchResults() {
   else
     layer = (
       <TapAway>
-        <List
-          aria-label="Search results"
-          disablePadding
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            '& > [data-search-row]': { height: rowHeight },
-          }}
-        >
-          {state.loading ? (
-            <Box data-search-row="" sx={{ display: 'flex', alignItems: 'center' }}>
-              <LinearProgress sx={{ height: 1, width: '100%' }} />
-            </Box>
-          ) : null}
-          {state.results.map((result, i) => (
-            <Box key={i} data-search-row="" sx={{ display: 'flex', alignItems: 'stretch' }}>
-              <SearchResultTile result={result} />
-            </Box>
-          ))}
-        </List>
+        <Suspense fallback={<CentredSpinner />}>
+          <DashboardResultList results={state.results} loading={state.loading} />
+        </Suspense>
       </TapAway>
     );
   return (

@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
-import List from '@mui/material/List';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useHolderState } from '../../platform/state/useHolderState';
 import { CentredSpinner } from './CentredSpinner';
 import { CentredText } from './CentredText';
 import { SearchResultsContext } from './SearchResultsContext';
 import { SearchResultsFailed } from './SearchResultsCubit';
-import { SearchResultTile } from './SearchResultTile';
 import { TapAway } from './TapAway';
+
+// Results come only from a search: the list and its rows load with the first of them.
+const PageResultList = lazy(() =>
+  import('./PageResultList').then((m) => ({ default: m.PageResultList })),
+);
 
 /** The results view of an activity page, by the nearest results state. */
 export function PageSearchResults() {
@@ -26,15 +28,9 @@ export function PageSearchResults() {
   else
     layer = (
       <TapAway>
-        <List
-          aria-label="Search results"
-          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', py: '8px' }}
-        >
-          {state.loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
-          {state.results.map((result, i) => (
-            <SearchResultTile key={i} result={result} />
-          ))}
-        </List>
+        <Suspense fallback={<CentredSpinner />}>
+          <PageResultList results={state.results} loading={state.loading} />
+        </Suspense>
       </TapAway>
     );
   return (

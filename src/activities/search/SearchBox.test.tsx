@@ -16,14 +16,17 @@ function renderBox() {
     { below: 1 },
   );
   const field = () => screen.getByPlaceholderText('Search');
-  return { ...view, holder, onSearch, field };
+  const opened = async () => {
+    await act(() => holder.add(new OpenSearch()));
+    return screen.findByPlaceholderText('Search');
+  };
+  return { ...view, holder, onSearch, field, opened };
 }
 
 describe('SearchBox', () => {
   it('opens focused, and a back request closes it, empties it and keeps the page', async () => {
-    const { holder, onSearch, field, navigator } = renderBox();
-    await act(() => holder.add(new OpenSearch()));
-    expect(field()).toHaveFocus();
+    const { holder, onSearch, field, opened, navigator } = renderBox();
+    expect(await opened()).toHaveFocus();
     fireEvent.change(field(), { target: { value: 'lamp' } });
 
     await act(() => navigator.maybePop());
@@ -38,8 +41,8 @@ describe('SearchBox', () => {
   });
 
   it('the search button hands over the text, then the empty text as the search closes', async () => {
-    const { holder, onSearch, field } = renderBox();
-    await act(() => holder.add(new OpenSearch()));
+    const { holder, onSearch, field, opened } = renderBox();
+    await opened();
     fireEvent.change(field(), { target: { value: 'blue lamp' } });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(holder.state).toBeInstanceOf(SearchClosed));
@@ -48,8 +51,8 @@ describe('SearchBox', () => {
   });
 
   it('the back arrow empties the field before it closes the search', async () => {
-    const { holder, onSearch, field } = renderBox();
-    await act(() => holder.add(new OpenSearch()));
+    const { holder, onSearch, field, opened } = renderBox();
+    await opened();
     fireEvent.change(field(), { target: { value: 'x' } });
     fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
     await waitFor(() => expect(holder.state).toBeInstanceOf(SearchClosed));

@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { useAppTheme } from '../../app/page/AppThemeContext';
 import { argbToCss, slot } from '../../app/theme/colors';
 import { useHolderState } from '../../platform/state/useHolderState';
 import { useBackGuard } from '../web/useBackGuard';
 import { SearchBoxReveal } from './SearchBoxReveal';
-import { SearchField } from './SearchField';
 import { SearchModeContext } from './SearchModeContext';
 import { CloseSearch, SearchClosed, SearchOpen } from './SearchModeHolder';
+
+// The field loads with the first opening of a search; a focus request made before waits for it.
+const SearchField = lazy(() => import('./SearchField').then((m) => ({ default: m.SearchField })));
 
 export interface SearchBoxProps {
   onSearch: (query: string) => void;
@@ -22,6 +24,9 @@ export function SearchBox({ onSearch, height }: SearchBoxProps) {
   const holder = SearchModeContext.use();
   const state = useHolderState(holder);
   const theme = useAppTheme();
+  const isClosed = state instanceof SearchClosed;
+  const [wasOpened, setWasOpened] = useState(!isClosed);
+  if (!isClosed && !wasOpened) setWasOpened(true);
   const lastBuilt = useRef(state);
   lastBuilt.current = state;
   useBackGuard(() => {
@@ -36,7 +41,7 @@ export function SearchBox({ onSearch, height }: SearchBoxProps) {
         alignItems: 'flex-start',
       }}
     >
-      <SearchBoxReveal visible={!(state instanceof SearchClosed)}>
+      <SearchBoxReveal visible={!isClosed}>
         <Box
           role="search"
           sx={{
@@ -50,7 +55,11 @@ export function SearchBox({ onSearch, height }: SearchBoxProps) {
             boxShadow: `inset 0 -0.3px 0 ${argbToCss(slot(theme.colorScheme, 10))}`,
           }}
         >
-          <SearchField onSearch={onSearch} />
+          {wasOpened ? (
+            <Suspense fallback={null}>
+              <SearchField onSearch={onSearch} />
+            </Suspense>
+          ) : null}
         </Box>
       </SearchBoxReveal>
     </Box>

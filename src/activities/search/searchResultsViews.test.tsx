@@ -51,10 +51,10 @@ describe.each([
     expect(screen.queryByRole('list')).not.toBeInTheDocument();
   });
 
-  it('lists the results in order, with a progress bar while loading', () => {
+  it('lists the results in order, with a progress bar while loading', async () => {
     const results = [lamp, new SearchResult(product('Chair', 'p2'))];
     const { cubit } = renderResults(View, new SearchResultsReady(results, true));
-    const list = screen.getByRole('list', { name: 'Search results' });
+    const list = await screen.findByRole('list', { name: 'Search results' });
     expect(within(list).getByRole('progressbar')).toBeInTheDocument();
     expect(
       within(list)
@@ -76,10 +76,10 @@ describe('SearchResultTile', () => {
     if (title.length > 70) expect(shown).toHaveLength(72);
   });
 
-  it('shows a thumbnail behind a spinner, and the broken-image glyph when it fails', () => {
+  it('shows a thumbnail behind a spinner, and the broken-image glyph when it fails', async () => {
     const results = [new SearchResult(product('Lamp'), 'https://img.test/lamp.png'), lamp];
     renderResults(PageSearchResults, new SearchResultsReady(results));
-    const [withImage, without] = screen.getAllByRole('button');
+    const [withImage, without] = await screen.findAllByRole('button');
     expect(within(withImage).getByRole('progressbar')).toBeInTheDocument();
     expect(without.querySelector('img')).toBeNull();
     fireEvent.error(withImage.querySelector('img')!);
@@ -92,7 +92,7 @@ describe('SearchResultTile', () => {
       PageSearchResults,
       new SearchResultsReady([new SearchResult(product('Desk lamp', 'p9'))]),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Desk lamp' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Desk lamp' }));
     expect(stackOf(navigator)).toEqual(['page', 'page']);
     const page = navigator.top!.build() as React.ReactElement<{ config: ProductActivityConfig }>;
     expect(page.props.config).toEqual(
@@ -109,13 +109,13 @@ describe('SearchResultTile', () => {
     expect(await screen.findByLabelText('Eccommerce product page')).toBeInTheDocument();
   });
 
-  it('opens any other result through the navigation service', () => {
+  it('opens any other result through the navigation service', async () => {
     const opens = vi
       .spyOn(ActivityListenerRegistry.instance, 'openActivity')
       .mockResolvedValue(undefined);
     const about = appConfig.activities.find((e) => e.entryConfig.path === '/about')!.entryConfig;
     renderResults(PageSearchResults, new SearchResultsReady([new SearchResult(about)]));
-    fireEvent.click(screen.getByRole('button', { name: about.title }));
+    fireEvent.click(await screen.findByRole('button', { name: about.title }));
     expect(opens).toHaveBeenCalledWith(expect.anything(), about, expect.anything());
   });
 });
