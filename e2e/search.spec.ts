@@ -51,6 +51,18 @@ test.describe('the search box', () => {
     await expectStackNames(page, [paths.dashboard]);
   });
 
+  test('on the dashboard, back closes the search and the app stays', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await openSearch(page);
+    await expect(searchBox(page)).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => searchMode(page)).toBe('closed');
+    await expect(searchBox(page)).toBeHidden();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await expectStackNames(page, [paths.dashboard]);
+  });
+
   test('the search button closes the search and empties the field', async ({ page }) => {
     await openAbout(page);
     await openSearch(page);
