@@ -10,12 +10,19 @@ import { main } from './app/startup/main';
 import { initializeAds } from './engagement/ads/initializeAds';
 import { configureAnalytics } from './engagement/analytics/configureAnalytics';
 import { registerFirebaseBackend } from './engagement/analytics/registerFirebaseBackend';
+import { withTestShop } from './activities/shop/withTestShop';
 import { pageSlots } from './pageSlots';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
 void main(
-  { buildAppConfig, initializeAds, registerFirebaseBackend, configureAnalytics, pageSlots },
+  {
+    buildAppConfig: (promptConfig) => withTestShop(buildAppConfig(promptConfig)),
+    initializeAds,
+    registerFirebaseBackend,
+    configureAnalytics,
+    pageSlots,
+  },
   container,
 );
