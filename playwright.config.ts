@@ -1,12 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { existsSync } from 'node:fs';
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { chromiumPath } from './scripts/chromiumPath.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 // Another test build's folder, so that runs side by side do not rebuild each other's files.
@@ -39,6 +32,9 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // A service worker answers the app's files from its cache, past the route handlers that the
+    // tests answer requests with; the offline spec allows it for its own tests.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx vite preview --outDir ${dist} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,

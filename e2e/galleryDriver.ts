@@ -58,6 +58,15 @@ export async function flightsLanded(page: Page): Promise<void> {
   });
 }
 
+/** On the crop screen: crops, and picks "Home screen" in the location dialog. */
+export async function cropForHomeScreen(page: Page): Promise<void> {
+  await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page
+    .getByRole('dialog', { name: 'Set wallpaper' })
+    .getByRole('button', { name: 'Home screen' })
+    .click();
+}
+
 export function viewerTitle(page: Page) {
   return viewer(page).getByRole('heading');
 }

@@ -109,7 +109,7 @@ test.describe('platform web view', () => {
   }) => {
     await openHarness(page, {
       initialFile: `${archive}/index.html`,
-      cancelPrefixes: ['quesselv3:', 'tel:'],
+      cancelPrefixes: ['quesselV3:', 'tel:'],
     });
     const view = shownFrame(page);
     await expect(view.locator('#page-title')).toHaveText('Songs of Aurelia Daine');
@@ -127,7 +127,7 @@ test.describe('platform web view', () => {
     await expect
       .poll(() => eventsOf(page, 'decide'))
       .toEqual([
-        ['decide', 'quesselv3://htmlarchive_1690217861_3d42d8ba14', true, 'cancel'],
+        ['decide', 'quesselV3://htmlarchive_1690217861_3d42d8ba14', true, 'cancel'],
         ['decide', 'tel:+15550100', true, 'cancel'],
       ]);
     expect(await control(page, 'getUrl')).toBe(`${base}/index.html`);

@@ -32,7 +32,13 @@ test.describe('start-up', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
-  test('a failing Firebase core leaves two log lines and the app runs', async ({ page }) => {
+  test('a failing Firebase core leaves two log lines, also in the developer console, and the app runs', async ({
+    page,
+  }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'debug') consoleLines.push(m.text());
+    });
     await openApp(page, { VITE_FIREBASE_INIT_FAILS: 'true' });
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
     await expect
@@ -41,6 +47,12 @@ test.describe('start-up', () => {
         'Firebase init(analytics) failed',
         'Error: FirebaseException: [core/no-app] No Firebase App has been created',
       ]);
+    expect(consoleLines).toEqual(
+      expect.arrayContaining([
+        'Firebase init(analytics) failed',
+        'Error: FirebaseException: [core/no-app] No Firebase App has been created',
+      ]),
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { expectStackNames, paths, records } from './appDriver';
 import {
+  cropForHomeScreen,
   currentPhoto,
   openGallery,
   openViewer,
@@ -35,6 +36,22 @@ const failureBackground = 'rgb(176, 0, 32)';
 
 function snackBar(page: Page) {
   return page.locator('.MuiSnackbar-root');
+}
+
+/** Leaves in the app's stored files what another version or an interrupted write might have. */
+async function plantInStoredFiles(page: Page, what: 'tmp-file' | 'crop-folder'): Promise<void> {
+  await page.evaluate(async (kind) => {
+    const root = await navigator.storage.getDirectory();
+    await root.removeEntry('tmp', { recursive: true }).catch(() => undefined);
+    if (kind === 'tmp-file') {
+      const writable = await (await root.getFileHandle('tmp', { create: true })).createWritable();
+      await writable.write('left over');
+      await writable.close();
+    } else {
+      const tmp = await root.getDirectoryHandle('tmp', { create: true });
+      await tmp.getDirectoryHandle('cropped_image.jpg', { create: true });
+    }
+  }, what);
 }
 
 test.describe('picture viewer', () => {
@@ -202,11 +219,7 @@ test.describe('wallpaper', () => {
   test('the snack bar goes by itself after 4 seconds', async ({ page }) => {
     await openGallery(page);
     await cropScreen(page);
-    await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    await page
-      .getByRole('dialog', { name: 'Set wallpaper' })
-      .getByRole('button', { name: 'Home screen' })
-      .click();
+    await cropForHomeScreen(page);
     await expect(snackBar(page)).toHaveText('Wallpaper set');
     await page.waitForTimeout(3500);
     await expect(snackBar(page)).toHaveText('Wallpaper set');
@@ -243,6 +256,22 @@ test.describe('wallpaper', () => {
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
     expect(await wallpaperCalls(page)).toEqual([]);
   });
+
+  for (const { left, plant } of [
+    { left: 'a file where the temporary folder belongs', plant: 'tmp-file' },
+    { left: 'a folder where the cropped file belongs', plant: 'crop-folder' },
+  ] as const) {
+    test(`${left} is replaced by the next write, and the wallpaper is set`, async ({ page }) => {
+      await openGallery(page);
+      await plantInStoredFiles(page, plant);
+      await cropScreen(page);
+      await cropForHomeScreen(page);
+      await expect(snackBar(page)).toHaveText('Wallpaper set');
+      expect((await wallpaperCalls(page)).map((c) => [c.filePath, c.answer])).toEqual([
+        ['/tmp/cropped_image.jpg', 'Wallpaper set'],
+      ]);
+    });
+  }
 
   for (const { failure, message, answer } of [
     {
@@ -391,6 +420,18 @@ test.describe('sharing a picture', () => {
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog', { name: 'Sharing', includeHidden: true })).toHaveCount(0);
     await expect(viewerTitle(page)).toHaveText('Wallpaper1');
+  });
+
+  test('a file where the temporary folder belongs is replaced, and the picture is shared', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await plantInStoredFiles(page, 'tmp-file');
+    await openViewer(page, 'Wallpaper1');
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('dialog', { name: 'Share', exact: true })).toContainText(
+      pictures[3].file,
+    );
   });
 
   test('back closes the in-app sheet first, and only the sheet', async ({ page }) => {

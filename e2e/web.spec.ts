@@ -9,6 +9,7 @@ import {
   webViewRecords,
 } from './webDriver';
 import { drag } from './touch';
+import { readFileSync } from 'node:fs';
 
 const barButtons = (page: import('@playwright/test').Page) =>
   barOf(page)
@@ -46,7 +47,7 @@ test.describe('an HTML archive (SONGS)', () => {
     ]);
     const decisions = await webViewRecords(page, 'decision');
     expect(decisions.map((d) => [d.url, d.decision])).toEqual([
-      ['quesselv3://htmlarchive_1690217861_3d42d8ba14', 'cancel'],
+      ['quesselV3://htmlarchive_1690217861_3d42d8ba14', 'cancel'],
     ]);
 
     await page.goBack();
@@ -77,7 +78,7 @@ test.describe('an HTML archive (SONGS)', () => {
     await shownFrame(page).locator('#link-unknown').click();
     await expect
       .poll(async () => (await webViewRecords(page, 'decision')).map((d) => [d.url, d.decision]))
-      .toEqual([['quesselv3://htmlarchive_0000000000_0000000000', 'cancel']]);
+      .toEqual([['quesselV3://htmlarchive_0000000000_0000000000', 'cancel']]);
     await page.waitForTimeout(300);
     await expectStackNames(page, [paths.dashboard, paths.songs]);
     await expect(shownFrame(page).locator('#page-title')).toHaveText('Songs of Aurelia Daine');
@@ -125,6 +126,37 @@ test.describe('an HTML archive (SONGS)', () => {
     await page.goBack();
     await expectStackNames(page, [paths.dashboard]);
   });
+});
+
+test('a link whose scheme is written in capitals opens no activity: only the two app forms do', async ({
+  page,
+}) => {
+  // The SONGS archive's start file gives way to a page holding both links.
+  await page.route('**/htmlarchive_1690208672_5c683bf46b/index.html', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: readFileSync('test/fixtures/webview/scheme-case-links.html', 'utf8'),
+    }),
+  );
+  await openAppAt(page, 'SONGS');
+  const title = 'Links by the case of their scheme';
+  await expect(shownFrame(page).locator('#page-title')).toHaveText(title);
+  await shownFrame(page).locator('#link-app').click();
+  await expect(topPage(page).getByRole('main', { name: 'About page' })).toBeVisible();
+  await page.goBack();
+  await expectStackNames(page, [paths.dashboard, paths.songs]);
+  const navigationsBefore = await navigationEvents(page);
+
+  await shownFrame(page).locator('#link-capitals').click();
+  await expect
+    .poll(async () => (await webViewRecords(page, 'decision')).map((d) => [d.url, d.decision]))
+    .toEqual([
+      ['quesselV3://about', 'cancel'],
+      ['QUESSELV3://about', 'allow'],
+    ]);
+  await page.waitForTimeout(300);
+  await expectStackNames(page, [paths.dashboard, paths.songs]);
+  expect(await navigationEvents(page)).toEqual(navigationsBefore);
 });
 
 test.describe('a website (OTHER APPS)', () => {

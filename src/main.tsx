@@ -11,6 +11,7 @@ import { initializeAds } from './engagement/ads/initializeAds';
 import { configureAnalytics } from './engagement/analytics/configureAnalytics';
 import { GamificationScope } from './engagement/promotions/GamificationScope';
 import { registerFirebaseBackend } from './engagement/analytics/registerFirebaseBackend';
+import { withTestShop } from './activities/shop/withTestShop';
 import { pageSlots } from './pageSlots';
 
 const container = document.getElementById('root');
@@ -18,7 +19,7 @@ if (!container) throw new Error('The page has no #root element');
 
 void main(
   {
-    buildAppConfig,
+    buildAppConfig: (promptConfig) => withTestShop(buildAppConfig(promptConfig)),
     initializeAds,
     registerFirebaseBackend,
     configureAnalytics,

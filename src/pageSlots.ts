@@ -3,7 +3,7 @@ import { SearchBox } from './activities/search/SearchBox';
 import { SearchModeScope } from './activities/search/SearchModeScope';
 import { SearchResultsScope } from './activities/search/SearchResultsScope';
 import { SearchResultsSwitch } from './activities/search/SearchResultsSwitch';
-import { LanguageCurrencyButton } from './activities/shop/LanguageCurrencyButton';
+import { LazyLanguageCurrencyButton } from './activities/shop/LazyLanguageCurrencyButton';
 import type { PageSlots } from './app/page/PageSlots';
 import { BannerAdSlot } from './engagement/ads/BannerAdSlot';
 import { NativeAdCardTileView } from './engagement/ads/NativeAdCardTileView';
@@ -19,5 +19,5 @@ export const pageSlots: PageSlots = {
   BannerAdSlot,
   NativeAdCardView: NativeAdCardTileView,
   GamificationOverlay,
-  LanguageCurrencyButton,
+  LanguageCurrencyButton: LazyLanguageCurrencyButton,
 };

@@ -21,6 +21,9 @@ const materialLigatures: ReadonlyMap<number, string> = new Map([
   [0xe59c, 'shopping_cart'],
   [0xe3dc, 'menu'],
   [0xe404, 'more_vert'],
+  [0xe366, 'language'],
+  [0xf04dc, 'currency_exchange'],
+  [0xe098, 'arrow_drop_down'],
 ]);
 
 /** The ligature that draws a Material glyph, or undefined for a code point we do not carry. */

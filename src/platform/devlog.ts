@@ -42,7 +42,14 @@ export function devLog(message: string, options: DevLogOptions = {}): void {
     time: entry.time,
     seq: entry.sequenceNumber,
   });
+  writeToConsole(entry);
   for (const sink of [...sinks]) sink(entry);
+}
+
+/** The browser's developer console is where a developer reads the platform's log. */
+function writeToConsole({ message, name, error, stackTrace }: DevLogEntry): void {
+  const extras = [error, stackTrace].filter((x) => x !== undefined);
+  console.debug(name === '' ? message : `[${name}] ${message}`, ...extras);
 }
 
 export function addDevLogSink(sink: Sink): Unsubscribe {

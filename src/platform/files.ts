@@ -61,17 +61,42 @@ export function createMemoryFileSystem(): MemoryFileSystem {
   return fs;
 }
 
+/**
+ * Opens an entry of `dir`; when creating, an entry of the other kind in its place (a file where a
+ * folder belongs, or a folder where a file does) is removed first, so that writes recover from it.
+ */
+async function replacingOtherKind<T>(
+  dir: FileSystemDirectoryHandle,
+  name: string,
+  create: boolean,
+  open: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await open();
+  } catch (error) {
+    if (!create || (error as { name?: string }).name !== 'TypeMismatchError') throw error;
+    await dir.removeEntry(name, { recursive: true });
+    return open();
+  }
+}
+
 /** Over the origin-private file system. */
 export function createOpfsFileSystem(root: FileSystemDirectoryHandle): FileSystem {
   async function folder(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
     let dir = root;
-    for (const name of segments) dir = await dir.getDirectoryHandle(name, { create });
+    for (const name of segments) {
+      const parent = dir;
+      dir = await replacingOtherKind(parent, name, create, () =>
+        parent.getDirectoryHandle(name, { create }),
+      );
+    }
     return dir;
   }
   async function file(path: string, create: boolean): Promise<FileSystemFileHandle> {
     const segments = pathSegments(path);
     const dir = await folder(segments.slice(0, -1), create);
-    return dir.getFileHandle(segments[segments.length - 1], { create });
+    const name = segments[segments.length - 1];
+    return replacingOtherKind(dir, name, create, () => dir.getFileHandle(name, { create }));
   }
   return {
     temporaryDirectory: async () => {

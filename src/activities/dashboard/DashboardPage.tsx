@@ -7,8 +7,10 @@ import { usePageSlots } from '../../app/page/PageSlots';
 import { useAppConfig } from '../../app/ViewContext';
 import { SearchModeContext } from '../search/SearchModeContext';
 import { SearchModeHolder } from '../search/SearchModeHolder';
+import { SearchModeProbe } from '../search/SearchModeProbe';
 import { SearchResultsContext } from '../search/SearchResultsContext';
 import { SearchResultsCubit } from '../search/SearchResultsCubit';
+import { SearchResultsProbe } from '../search/SearchResultsProbe';
 import { DashboardView } from './DashboardView';
 
 /**
@@ -31,6 +33,8 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
       body={
         <SearchModeContext.Provider create={() => new SearchModeHolder()}>
           <SearchResultsContext.Provider create={() => new SearchResultsCubit()}>
+            <SearchModeProbe />
+            <SearchResultsProbe />
             <PageStorageContext.Provider value={storage}>
               <DashboardView config={config} theme={theme} />
             </PageStorageContext.Provider>

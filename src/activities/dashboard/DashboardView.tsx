@@ -21,7 +21,7 @@ import { SearchModeContext } from '../search/SearchModeContext';
 import { SearchOpen } from '../search/SearchModeHolder';
 import { SearchResultsContext } from '../search/SearchResultsContext';
 import { showsSearchResults } from '../search/SearchResultsCubit';
-import { LanguageCurrencyButton } from '../shop/LanguageCurrencyButton';
+import { LazyLanguageCurrencyButton } from '../shop/LazyLanguageCurrencyButton';
 import { DashboardScrollView } from './DashboardScrollView';
 import { HeaderHeightController } from './HeaderHeightController';
 import { resolveDashboardCards } from './resolveDashboardCards';
@@ -97,7 +97,7 @@ export function DashboardView({
           <SearchScrollingAppBar
             actions={actions}
             menuContext={menuContext}
-            title={showShopButton ? <LanguageCurrencyButton /> : config.title}
+            title={showShopButton ? <LazyLanguageCurrencyButton /> : config.title}
             showLeading={config.navigationStyle !== 'none'}
             elevation={barElevation(theme.primaryColor)}
             forceElevated={innerScrolled}

@@ -107,6 +107,8 @@ function ViewerContent({
   const title = pictures[currentIndex].title;
   return (
     <Box
+      component="main"
+      aria-label={title}
       sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
       data-testid="gallery-viewer"
     >

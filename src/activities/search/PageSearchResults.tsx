@@ -1,9 +1,42 @@
 import Box from '@mui/material/Box';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useHolderState } from '../../platform/state/useHolderState';
+import { CentredSpinner } from './CentredSpinner';
+import { CentredText } from './CentredText';
 import { SearchResultsContext } from './SearchResultsContext';
+import { SearchResultsFailed } from './SearchResultsCubit';
+import { TapAway } from './TapAway';
 
-/** The results view of an activity page: a transparent area over the page, by results state. */
+// Results come only from a search: the list and its rows load with the first of them.
+const PageResultList = lazy(() =>
+  import('./PageResultList').then((m) => ({ default: m.PageResultList })),
+);
+
+/** The results view of an activity page, by the nearest results state. */
 export function PageSearchResults() {
-  useHolderState(SearchResultsContext.use());
-  return <Box sx={{ position: 'relative', width: '100%', height: '100%' }} />;
+  const state = useHolderState(SearchResultsContext.use());
+  let layer: ReactNode;
+  if (state instanceof SearchResultsFailed)
+    layer = <CentredText text="Error retrieving search data" />;
+  else if (state.loading && state.results.length === 0) layer = <CentredSpinner />;
+  else if (state.results.length === 0)
+    layer = (
+      <TapAway>
+        <CentredText text="No matches found" />
+      </TapAway>
+    );
+  else
+    layer = (
+      <TapAway>
+        <Suspense fallback={<CentredSpinner />}>
+          <PageResultList results={state.results} loading={state.loading} />
+        </Suspense>
+      </TapAway>
+    );
+  return (
+    <Box data-search-results="page" sx={{ position: 'absolute', inset: 0 }}>
+      <TapAway />
+      {layer}
+    </Box>
+  );
 }

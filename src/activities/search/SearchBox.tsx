@@ -1,29 +1,67 @@
 import Box from '@mui/material/Box';
-import { useHolderState } from '../../platform/state/useHolderState';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { useAppTheme } from '../../app/page/AppThemeContext';
 import { argbToCss, slot } from '../../app/theme/colors';
+import { useHolderState } from '../../platform/state/useHolderState';
+import { useBackGuard } from '../web/useBackGuard';
+import { SearchBoxReveal } from './SearchBoxReveal';
 import { SearchModeContext } from './SearchModeContext';
-import { SearchClosed } from './SearchModeHolder';
+import { CloseSearch, SearchClosed, SearchOpen } from './SearchModeHolder';
+
+// The field loads with the first opening of a search; a focus request made before waits for it.
+const SearchField = lazy(() => import('./SearchField').then((m) => ({ default: m.SearchField })));
 
 export interface SearchBoxProps {
   onSearch: (query: string) => void;
   height: number;
 }
 
-/** The search box over a header bar; nothing shows while search is closed. */
-export function SearchBox({ height }: SearchBoxProps) {
-  const state = useHolderState(SearchModeContext.use());
+/**
+ * The search box over a header bar, revealed from the right while search is open. A back request
+ * closes the search; it leaves the page only when the search was already closed.
+ */
+export function SearchBox({ onSearch, height }: SearchBoxProps) {
+  const holder = SearchModeContext.use();
+  const state = useHolderState(holder);
   const theme = useAppTheme();
-  if (state instanceof SearchClosed) return null;
+  const isClosed = state instanceof SearchClosed;
+  const [wasOpened, setWasOpened] = useState(!isClosed);
+  if (!isClosed && !wasOpened) setWasOpened(true);
+  const lastBuilt = useRef(state);
+  lastBuilt.current = state;
+  useBackGuard(() => {
+    void holder.add(new CloseSearch());
+    return !(lastBuilt.current instanceof SearchOpen);
+  });
   return (
     <Box
-      role="search"
       sx={{
-        width: '100vw',
-        height,
-        bgcolor: '#fff',
-        boxShadow: `inset 0 -0.3px 0 ${argbToCss(slot(theme.colorScheme, 10))}`,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
       }}
-    />
+    >
+      <SearchBoxReveal visible={!isClosed}>
+        <Box
+          role="search"
+          sx={{
+            width: '100vw',
+            height,
+            boxSizing: 'border-box',
+            bgcolor: '#fff',
+            pointerEvents: 'auto',
+            display: 'flex',
+            alignItems: 'center',
+            boxShadow: `inset 0 -0.3px 0 ${argbToCss(slot(theme.colorScheme, 10))}`,
+          }}
+        >
+          {wasOpened ? (
+            <Suspense fallback={null}>
+              <SearchField onSearch={onSearch} />
+            </Suspense>
+          ) : null}
+        </Box>
+      </SearchBoxReveal>
+    </Box>
   );
 }

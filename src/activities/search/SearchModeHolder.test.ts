@@ -27,6 +27,24 @@ describe('SearchModeHolder', () => {
     field.remove();
   });
 
+  it('an event toward the current state publishes nothing but still moves the focus', async () => {
+    const holder = new SearchModeHolder();
+    const field = document.createElement('input');
+    document.body.append(field);
+    holder.state.focusNode.attach(field);
+    const published: unknown[] = [];
+    holder.subscribe((s) => published.push(s));
+    field.focus();
+    await holder.add(new CloseSearch());
+    expect([published, document.activeElement]).toEqual([[], document.body]);
+    await holder.add(new OpenSearch());
+    field.blur();
+    await holder.add(new OpenSearch());
+    expect(published).toHaveLength(1);
+    expect(document.activeElement).toBe(field);
+    field.remove();
+  });
+
   it('disposes the focus node when it closes', async () => {
     const holder = new SearchModeHolder();
     const field = document.createElement('input');

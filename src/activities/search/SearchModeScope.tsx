@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useHolderState } from '../../platform/state/useHolderState';
 import { SearchModeContext } from './SearchModeContext';
 import { SearchModeHolder } from './SearchModeHolder';
+import { SearchModeProbe } from './SearchModeProbe';
 
 function FollowStates({ children }: { children: ReactNode }) {
   useHolderState(SearchModeContext.use());
@@ -12,6 +13,7 @@ function FollowStates({ children }: { children: ReactNode }) {
 export function SearchModeScope({ children }: { children: ReactNode }) {
   return (
     <SearchModeContext.Provider create={() => new SearchModeHolder()}>
+      <SearchModeProbe />
       <FollowStates>{children}</FollowStates>
     </SearchModeContext.Provider>
   );

@@ -52,7 +52,17 @@ function SearchAppBarContent({
           actions={buildBarActions(context, context, actions)}
         />
       </AppBar>
-      <Box sx={{ position: 'absolute', top: topInset, bottom: 0, right: 0, overflow: 'hidden' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: topInset,
+          bottom: 0,
+          right: 0,
+          overflow: 'hidden',
+          // Only the search box's shown part takes taps; the rest reaches the bar.
+          pointerEvents: 'none',
+        }}
+      >
         <SearchBox onSearch={onSearch} height={barHeight} />
       </Box>
     </Box>

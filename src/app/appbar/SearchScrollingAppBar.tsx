@@ -87,6 +87,8 @@ function HeaderContent({ delegate, layout, menuContext }: HeaderContentProps) {
           right: 0,
           height: toolbarHeight,
           overflow: 'hidden',
+          // Only the search box's shown part takes taps; the rest reaches the bar.
+          pointerEvents: 'none',
         }}
       >
         <SearchBox onSearch={f.onSearch} height={toolbarHeight} />

@@ -51,8 +51,10 @@ function DrawerHeader({ drawer }: { drawer: AppDrawerConfig }) {
 
 function DrawerDividerLine({ item, style }: { item: DrawerDivider; style: DividerStyle }) {
   return (
+    // A line drawn between entries: no entry itself, so hidden from assistive technology.
     <Box
-      role="separator"
+      component="li"
+      aria-hidden
       sx={{ height: item.height, display: 'flex', alignItems: 'center', pl: `${item.indent}px` }}
     >
       <Box sx={{ flex: 1, height: `${item.thickness}px`, bgcolor: argbToCss(style.color) }} />

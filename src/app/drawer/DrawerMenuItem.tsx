@@ -1,3 +1,4 @@
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ActivityConfig } from '../config/ActivityConfig';
@@ -12,24 +13,26 @@ export function DrawerMenuItem({ config }: { config: ActivityConfig }) {
   const theme = useAppTheme();
   const hasSubtitle = config.subtitle !== undefined;
   return (
-    <ListItemButton
-      sx={{ minHeight: hasSubtitle ? 72 : 56, px: 2 }}
-      onClick={() =>
-        void ActivityListenerRegistry.instance.openActivityFromDrawer(
-          context,
-          config,
-          context.navigator,
-        )
-      }
-    >
-      <ListItemText
-        primary={config.title}
-        secondary={config.subtitle}
-        slotProps={{
-          primary: { sx: textStyleToCss(theme.textTheme.titleMedium) },
-          secondary: { sx: textStyleToCss(theme.textTheme.bodyMedium) },
-        }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        sx={{ minHeight: hasSubtitle ? 72 : 56, px: 2 }}
+        onClick={() =>
+          void ActivityListenerRegistry.instance.openActivityFromDrawer(
+            context,
+            config,
+            context.navigator,
+          )
+        }
+      >
+        <ListItemText
+          primary={config.title}
+          secondary={config.subtitle}
+          slotProps={{
+            primary: { sx: textStyleToCss(theme.textTheme.titleMedium) },
+            secondary: { sx: textStyleToCss(theme.textTheme.bodyMedium) },
+          }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }

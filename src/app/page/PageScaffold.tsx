@@ -58,7 +58,12 @@ function DrawerHost({
         onClose={close}
         disableSwipeToOpen={!isTop && !isOpen}
         swipeAreaWidth={20}
-        slotProps={{ paper: { sx: { width: 304, maxWidth: '85%', overflow: 'hidden' } } }}
+        slotProps={{
+          paper: {
+            'aria-label': 'Navigation menu',
+            sx: { width: 304, maxWidth: '85%', overflow: 'hidden' },
+          },
+        }}
       >
         <AppDrawer drawer={drawer} />
       </SwipeableDrawer>

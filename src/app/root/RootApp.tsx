@@ -2,11 +2,19 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { exposeDiagnosticProbe, recordDiagnostic } from '../../platform/diagnostics';
 import { createErrorReportingNavigatorObserver } from '../../platform/errorReporting';
 import { exitApp } from '../../platform/exitApp';
 import { preferredLocales } from '../../platform/locales';
+import { registerServiceWorkerAfterFirstFrame } from '../../platform/serviceWorker';
 import { ShareSheetHost } from '../../platform/ShareSheetHost';
 import { attachBrowserBack } from '../../platform/navigator/browserBack';
 import { Navigator } from '../../platform/navigator/Navigator';
@@ -33,20 +41,29 @@ interface RootState {
   orientationCubit: RouteOrientationCubit;
 }
 
+/** The root's holders, made once per root view; making them touches nothing outside them. */
 function createRootState(config: AppConfig): RootState {
-  PagePromptHolder.instance.promptConfig = config.promptConfig;
   const orientationCubit = new RouteOrientationCubit();
   const navigator = new Navigator(buildRouteTable(config.activities), [
     new RouteOrientationObserver(orientationCubit),
     createErrorReportingNavigatorObserver(),
     new ActivityRouteObserver(ActivityListenerRegistry.instance, config.activities),
   ]);
-  void navigator.pushNamed(config.homeRoute);
+  return { navigator, orientationCubit };
+}
+
+/**
+ * Starts the root state: the process-wide prompt settings, the home route and the test probes.
+ * Safe to run again, as React's strict mode does with effects.
+ */
+function startRootState(config: AppConfig, { navigator }: RootState): void {
+  if (!PagePromptHolder.instance.isSet)
+    PagePromptHolder.instance.promptConfig = config.promptConfig;
+  if (navigator.stack.length === 0) void navigator.pushNamed(config.homeRoute);
   exposeDiagnosticProbe('navigatorStack', () =>
     navigator.stack.map((r) => ({ name: r.name ?? null, kind: r.kind })),
   );
   exposePageProbes(config, navigator);
-  return { navigator, orientationCubit };
 }
 
 const PassThrough = ({ children }: { children: ReactNode }) => children;
@@ -64,7 +81,10 @@ export function RootApp({
   /** The features' root providers (the promotions controller), made with the root's own. */
   RootScope?: ComponentType<{ config: AppConfig; children: ReactNode }>;
 }) {
-  const [{ navigator, orientationCubit }] = useState(() => createRootState(config));
+  const [rootState] = useState(() => createRootState(config));
+  const { navigator, orientationCubit } = rootState;
+  // Before paint, so that the first frame already shows the home page.
+  useLayoutEffect(() => startRootState(config, rootState), [config, rootState]);
   const locale = useMemo(() => resolveSupportedLocales(preferredLocales())[0], []);
   const isRtl = isRightToLeft(locale);
   const theme = toMuiTheme(config.theme, isRtl ? 'rtl' : 'ltr');
@@ -76,6 +96,8 @@ export function RootApp({
   }, [config.appTitle, locale, isRtl]);
 
   useEffect(() => attachBrowserBack(navigator, exitApp), [navigator]);
+
+  useEffect(() => registerServiceWorkerAfterFirstFrame(), []);
 
   useEffect(() => {
     document.getElementById('splash')?.remove();

@@ -1,4 +1,5 @@
 import { createStore, Provider as JotaiProvider } from 'jotai';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { recordDiagnostic } from '../../platform/diagnostics';
 import type { AppConfig } from '../config/AppConfig';
@@ -20,7 +21,7 @@ export function mountApp(
 
   const store = createStore();
   store.set(ecommerceApiConfigProvider, config.ecommerceApiConfig);
-  createRoot(container).render(
+  const app = (
     <JotaiProvider store={store}>
       <RootApp
         config={config}
@@ -28,8 +29,10 @@ export function mountApp(
         slots={modules.pageSlots}
         RootScope={modules.RootScope}
       />
-    </JotaiProvider>,
+    </JotaiProvider>
   );
+  // Strict mode's double calls find impure renders and effects during development only.
+  createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 
   void Promise.resolve(modules.configureAnalytics(config)).catch(() => undefined);
 }

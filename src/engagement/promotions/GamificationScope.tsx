@@ -1,7 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import type { AppConfig } from '../../app/config/AppConfig';
-import { createGamificationController } from './createGamificationController';
+import type { GamificationController } from './GamificationController';
 import { GamificationControllerContext } from './GamificationControllerContext';
+import { createGamificationController } from './createGamificationController';
+
+// One per process: strict mode's second call of the initializer gets the same controller, and
+// so the ticker starts only once.
+let processController: GamificationController | undefined;
 
 /**
  * Creates the promotions controller when the root is first built and provides it to the whole
@@ -14,7 +19,7 @@ export function GamificationScope({
   config: AppConfig;
   children: ReactNode;
 }) {
-  const [controller] = useState(() => createGamificationController(config));
+  const [controller] = useState(() => (processController ??= createGamificationController(config)));
   return (
     <GamificationControllerContext.ValueProvider value={controller}>
       {children}

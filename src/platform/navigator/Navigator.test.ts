@@ -64,6 +64,17 @@ describe('Navigator', () => {
     expect(calls.filter((c) => c.includes('pop'))).toEqual([]);
   });
 
+  it('asks the guards of the only route: a refusal takes the request, a yes leaves it', async () => {
+    const { navigator } = setUp();
+    void navigator.pushNamed('/home');
+    let allow = false;
+    navigator.top!.addBackGuard(() => allow);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    allow = true;
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it("asks the top route's back guards; a refusal keeps the route and counts as handled", async () => {
     const { navigator } = setUp();
     void navigator.pushNamed('/home');

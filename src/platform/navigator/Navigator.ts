@@ -87,7 +87,10 @@ export class Navigator {
    */
   maybePop(): Promise<boolean> {
     const route = this.top;
-    if (!route || !this.canPop()) return Promise.resolve(false);
+    if (!route) return Promise.resolve(false);
+    // The only route stays; a guard that refuses still takes the request (a search closing).
+    if (!this.canPop())
+      return route.hasBackGuards ? route.willPop().then((mayGo) => !mayGo) : Promise.resolve(false);
     if (!route.hasBackGuards) {
       this.remove(route, undefined);
       return Promise.resolve(true);

@@ -275,6 +275,8 @@ export class BrowserWebViewController implements WebViewController {
       entry,
       restoreScroll,
     };
+    // Named by its address until its own title can be read, which another site's never can.
+    element.title = url.href;
     element.dataset.webViewFrame = 'loading';
     if (this.shown) {
       element.style.visibility = 'hidden';
@@ -319,7 +321,12 @@ export class BrowserWebViewController implements WebViewController {
       frame.entry = this.history.currentEntry;
     }
     if (isFirstLoad || wasForeign !== frame.isForeign) this.notifyChange();
-    if (readable !== undefined) this.hookPage(frame);
+    if (readable !== undefined) {
+      this.hookPage(frame);
+      nameFrameByItsTitle(frame.element);
+    } else if (this.history.current !== undefined) {
+      frame.element.title = this.history.current;
+    }
     const url = readable ?? this.history.current;
     record('load-stop', { url });
     this.callbacks.onProgressChanged?.(this, 100);
@@ -385,6 +392,15 @@ function scrollFrameTo(element: HTMLIFrameElement, { x, y }: ScrollPosition): vo
     element.contentWindow?.scrollTo(x, y);
   } catch {
     // The document went away or belongs to another site now; it keeps its own position.
+  }
+}
+
+function nameFrameByItsTitle(element: HTMLIFrameElement): void {
+  try {
+    const title = element.contentDocument?.title.trim();
+    if (title) element.title = title;
+  } catch {
+    // The page went to another site: it keeps the name it had.
   }
 }
 

@@ -12,6 +12,7 @@ import {
 const page = `
   <a id="relative" href="file_2.html">song</a>
   <a id="internal" href="quesselV3://htmlarchive_2/file_3.html">albums</a>
+  <a id="upper" href="QUESSELV3://about">about</a>
   <a id="tel" href="tel:+15550100">call</a>
   <a id="blank" href="https://example.com/" target="_blank">site</a>
   <a id="script" href="javascript:void 0">script</a>
@@ -48,7 +49,9 @@ describe('hookFrameWindow', () => {
 
   it.each([
     ['relative', 'http://localhost:3000/file_2.html'],
-    ['internal', 'quesselv3://htmlarchive_2/file_3.html'],
+    // As written: the browser's href would lower-case the scheme.
+    ['internal', 'quesselV3://htmlarchive_2/file_3.html'],
+    ['upper', 'QUESSELV3://about'],
     ['tel', 'tel:+15550100'],
     ['blank', 'https://example.com/'],
   ])('holds back a click on #%s and asks about %s for the view', (id, url) => {

@@ -65,7 +65,7 @@ export function hookFrameWindow(win: Window, hooks: FrameHooks): FrameHook {
     const anchor = linkOf(event);
     if (!anchor || /^javascript:/i.test(anchor.href)) return;
     event.preventDefault();
-    request(anchor.href, anchor.target || baseTarget(win.document), false);
+    request(linkAsWritten(anchor), anchor.target || baseTarget(win.document), false);
   };
 
   const onSubmit = (event: SubmitEvent) => {
@@ -160,6 +160,15 @@ function linkOf(event: Event): HTMLAnchorElement | HTMLAreaElement | null {
     }
   }
   return null;
+}
+
+/**
+ * The link's address as the document writes it, resolved against the page: `href` lower-cases
+ * the scheme, and the app tells its own links by the scheme's case.
+ */
+function linkAsWritten(anchor: HTMLAnchorElement | HTMLAreaElement): string {
+  const written = anchor.getAttribute('href')?.trim() ?? '';
+  return /^[a-z][a-z0-9+.-]*:/i.test(written) ? written : anchor.href;
 }
 
 function baseTarget(doc: Document): string {

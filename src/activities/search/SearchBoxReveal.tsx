@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { HeaderHeightController } from '../dashboard/HeaderHeightController';
+import { ease } from './easeCurve';
+
+export const revealDurationMs = 400;
+
+/**
+ * A horizontal size reveal over 400 ms: the child keeps its full width, starts at its start
+ * edge, and shows as much of it as the eased value gives; the rest is clipped.
+ */
+export function SearchBoxReveal({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const [revealController] = useState(() => new HeaderHeightController(revealDurationMs));
+  useEffect(() => () => revealController.dispose(), [revealController]);
+  useEffect(() => {
+    if (visible) revealController.forward();
+    else revealController.reverse();
+  });
+  const subscribe = useCallback(
+    (onChange: () => void) => revealController.subscribe(onChange),
+    [revealController],
+  );
+  const value = ease(useSyncExternalStore(subscribe, () => revealController.value));
+  const hidden = !visible && value === 0;
+  return (
+    <Box
+      data-search-reveal={value}
+      inert={hidden || undefined}
+      sx={{ overflow: 'clip', visibility: hidden ? 'hidden' : undefined }}
+    >
+      <Box sx={{ transform: `translateX(${(1 - value) * 100}%)` }}>{children}</Box>
+    </Box>
+  );
+}
