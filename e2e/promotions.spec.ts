@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { answerBuilder, closeInterstitial, interstitial, openWithAds } from './adsDriver';
 import { expectStackNames, openApp, openFromDashboard, paths, records } from './appDriver';
@@ -96,6 +97,17 @@ async function openPage(page: Page, path: string, name: string) {
 }
 
 const promotionCard = (page: Page) => page.getByRole('region', { name: 'Spring quiz' });
+
+/**
+ * Serious and critical axe findings. The promotion's colours are the back-end's choice, so the
+ * contrast rule is left out; every other rule checks the promotion.
+ */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 test.describe('promotions', () => {
   test('a banner shows on the listed page only, 100 below its top; its close hides it everywhere', async ({
@@ -270,6 +282,23 @@ test.describe('promotions', () => {
     await expectStackNames(page, [paths.dashboard, paths.songs]);
     await expect(promotionCard(page)).toBeVisible();
     await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('the banner, the icon and the dialog pass the accessibility rules', async ({ page }) => {
+    await serveOffer(page);
+    await servePromotions(page, [banner([paths.about]), icon('left', [paths.about])]);
+    await openApp(page, { VITE_PROMOTIONS_PERIOD_MS: '1500' });
+    const about = await openPage(page, paths.about, 'About page');
+    await expect(about.getByRole('region', { name: 'Spring quiz' })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await expect(about.getByRole('button', { name: 'Daily gift' })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await about.getByRole('button', { name: 'Daily gift' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Promotion' });
+    await expect(dialog.frameLocator('[data-web-view-frame="shown"]').locator('#title')).toHaveText(
+      'The spring quiz',
+    );
+    expect(await seriousFindings(page)).toEqual([]);
   });
 
   test('the ticker runs in a background worker from the start', async ({ page }) => {
