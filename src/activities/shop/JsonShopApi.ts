@@ -1,5 +1,5 @@
 import type { JsonShopApiConfig } from '../../app/config/JsonShopApiConfig';
-import type { HttpClient } from '../../platform/http/HttpClient';
+import type { HttpClient } from '../../platform/http';
 import type { EcommerceApiClient } from './EcommerceApiClient';
 import type { EcommerceService } from './EcommerceService';
 import type { Product, ShopCurrency, ShopLanguage, ShopListEntry } from './shopModels';
@@ -68,9 +68,8 @@ export class JsonShopApi implements EcommerceApiClient, EcommerceService {
 
   private async getJson(path: string, query: Record<string, string> = {}): Promise<unknown> {
     const base = this.config.baseUrl.replace(/\/+$/, '');
-    const response = await this.http.get({
-      url: `${base}/${path}`,
-      query,
+    const response = await this.http.get(`${base}/${path}`, {
+      query: Object.entries(query),
       headers: { Accept: 'application/json' },
     });
     if (response.status < 200 || response.status > 299)

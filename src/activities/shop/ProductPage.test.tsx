@@ -5,7 +5,7 @@ import { JsonShopApiConfig } from '../../app/config/JsonShopApiConfig';
 import { materialGlyph } from '../../app/config/Glyph';
 import { ProductActivityConfig } from '../../app/config/ProductActivityConfig';
 import { ecommerceApiConfigProvider } from '../../app/ecommerceApiConfigProvider';
-import { HandlerHttpClient } from '../../platform/http/HandlerHttpClient';
+import { HandlerHttpClient } from '../../platform/http';
 import { ProductPage } from './ProductPage';
 import { selectedCurrencyProvider, shopHttpClientProvider } from './shopProviders';
 
@@ -38,8 +38,8 @@ describe('ProductPage', () => {
               id: 'p1',
               title: 'Desk lamp',
               description: 'Bright.',
-              price: request.query?.currency === 'USD' ? 12 : 11.5,
-              currency: request.query?.currency ?? 'EUR',
+              price: new URL(request.url).searchParams.get('currency') === 'USD' ? 12 : 11.5,
+              currency: new URL(request.url).searchParams.get('currency') ?? 'EUR',
             },
       ),
     }));

@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { renderInApp } from '../../../test/renderInApp';
 import { JsonShopApiConfig } from '../../app/config/JsonShopApiConfig';
 import { ecommerceApiConfigProvider } from '../../app/ecommerceApiConfigProvider';
-import { HandlerHttpClient } from '../../platform/http/HandlerHttpClient';
+import { HandlerHttpClient } from '../../platform/http';
 import { LanguageCurrencyIndicator } from './LanguageCurrencyIndicator';
 import { ShopSettingsPanel } from './ShopSettingsPanel';
 import { selectedCurrencyProvider, shopHttpClientProvider } from './shopProviders';

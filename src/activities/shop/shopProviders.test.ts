@@ -1,8 +1,7 @@
 import { createStore, type Atom } from 'jotai';
 import { JsonShopApiConfig } from '../../app/config/JsonShopApiConfig';
 import { ecommerceApiConfigProvider } from '../../app/ecommerceApiConfigProvider';
-import { HandlerHttpClient } from '../../platform/http/HandlerHttpClient';
-import type { HttpRequest } from '../../platform/http/HttpClient';
+import { HandlerHttpClient, type HttpRequest } from '../../platform/http';
 import type { AsyncProvider } from './asyncProvider';
 import { createProductPageProviders } from './ProductPageProviders';
 import {
@@ -28,7 +27,7 @@ function shopHandler(request: HttpRequest) {
     return { status: 200, body: JSON.stringify({ current: eur, currencies: [eur, usd] }) };
   if (path === '/api/shops') return { status: 200, body: '[{"id":"s1","name":"Main"}]' };
   const id = decodeURIComponent(path.slice('/api/products/'.length));
-  const currency = request.query?.currency ?? 'EUR';
+  const currency = new URL(request.url).searchParams.get('currency') ?? 'EUR';
   return {
     status: 200,
     body: JSON.stringify({ id, title: `Product ${id}`, price: 10, currency }),
@@ -145,9 +144,10 @@ describe('product page providers', () => {
       expect(store.get(second.productProvider('p2')).value?.currency).toBe('USD');
     });
     watching.forEach((stop) => stop());
-    expect(http.requests.filter((r) => r.url.endsWith('/products/p1')).at(-1)?.query).toEqual({
-      currency: 'USD',
-    });
+    const last = http.requests
+      .filter((r) => new URL(r.url).pathname.endsWith('/products/p1'))
+      .at(-1);
+    expect(Object.fromEntries(new URL(last!.url).searchParams)).toEqual({ currency: 'USD' });
   });
 
   it('the current product is none until it loads, and the initialized product fails meanwhile', async () => {
