@@ -9,6 +9,7 @@ import { buildAppConfig } from './app/generated/buildAppConfig';
 import { main } from './app/startup/main';
 import { initializeAds } from './engagement/ads/initializeAds';
 import { configureAnalytics } from './engagement/analytics/configureAnalytics';
+import { GamificationScope } from './engagement/promotions/GamificationScope';
 import { registerFirebaseBackend } from './engagement/analytics/registerFirebaseBackend';
 import { withTestShop } from './activities/shop/withTestShop';
 import { pageSlots } from './pageSlots';
@@ -23,6 +24,7 @@ void main(
     registerFirebaseBackend,
     configureAnalytics,
     pageSlots,
+    RootScope: GamificationScope,
   },
   container,
 );

@@ -42,3 +42,13 @@ function structuredCloneSafe(data: unknown): unknown {
     return String(data);
   }
 }
+
+/**
+ * A function that the browser test put on the page before it loaded (Playwright's
+ * `exposeFunction`), for example a stand-in back-end; undefined outside test builds.
+ */
+export function testHook<F extends (...args: never[]) => unknown>(name: string): F | undefined {
+  if (!__DIAGNOSTICS__ || typeof window === 'undefined') return undefined;
+  const hook = (window as unknown as Record<string, unknown>)[name];
+  return typeof hook === 'function' ? (hook as F) : undefined;
+}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { EmbeddedWebView } from '../../src/activities/web/EmbeddedWebView';
-import { EmbeddedWebViewCubit } from '../../src/activities/web/EmbeddedWebViewCubit';
-import { EmbeddedWebViewCubitContext } from '../../src/activities/web/EmbeddedWebViewCubitContext';
+import { EmbeddedWebView } from '../../src/app/webview/EmbeddedWebView';
+import { EmbeddedWebViewCubit } from '../../src/app/webview/EmbeddedWebViewCubit';
+import { EmbeddedWebViewCubitContext } from '../../src/app/webview/EmbeddedWebViewCubitContext';
 
 /** What a browser test asks of the harness page, passed as JSON in ?options=. */
 interface HarnessOptions {

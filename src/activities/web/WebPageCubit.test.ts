@@ -1,11 +1,11 @@
 import { equalValues } from '../../platform/state/equalValues';
 import { MemoryWebViewController } from '../../platform/webview/MemoryWebViewController';
-import { EmbeddedWebViewCubit } from './EmbeddedWebViewCubit';
+import { EmbeddedWebViewCubit } from '../../app/webview/EmbeddedWebViewCubit';
 import {
   EmbeddedWebViewInitial,
   EmbeddedWebViewLoaded,
   EmbeddedWebViewLoading,
-} from './EmbeddedWebViewState';
+} from '../../app/webview/EmbeddedWebViewState';
 import { WebPageCubit } from './WebPageCubit';
 import { WebPageInitial, WebPageLoaded, WebPageLoading } from './WebPageState';
 

@@ -2,7 +2,14 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { exposeDiagnosticProbe, recordDiagnostic } from '../../platform/diagnostics';
 import { createErrorReportingNavigatorObserver } from '../../platform/errorReporting';
 import { exitApp } from '../../platform/exitApp';
@@ -59,15 +66,20 @@ function startRootState(config: AppConfig, { navigator }: RootState): void {
   exposePageProbes(config, navigator);
 }
 
+const PassThrough = ({ children }: { children: ReactNode }) => children;
+
 /** The app view: route table, initial route, observers, dialogs wrapper, title, theme, locales. */
 export function RootApp({
   config,
   slots,
+  RootScope = PassThrough,
 }: {
   config: AppConfig;
   services: AppServices;
   /** The views that fill the page frame's slots. */
   slots: PageSlots;
+  /** The features' root providers (the promotions controller), made with the root's own. */
+  RootScope?: ComponentType<{ config: AppConfig; children: ReactNode }>;
 }) {
   const [rootState] = useState(() => createRootState(config));
   const { navigator, orientationCubit } = rootState;
@@ -95,17 +107,19 @@ export function RootApp({
   const app = (
     <AppConfigContext.Provider value={config}>
       <RouteOrientationContext.ValueProvider value={orientationCubit}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          {/* The browser's own edge swipe would go back in history; here the edge opens the drawer. */}
-          <GlobalStyles styles={{ 'html, body': { overscrollBehaviorX: 'none' } }} />
-          <PageSlotsContext.Provider value={slots}>
-            <RootDialogListener navigator={navigator}>
-              <NavigatorView navigator={navigator} />
-            </RootDialogListener>
-          </PageSlotsContext.Provider>
-          <ShareSheetHost />
-        </ThemeProvider>
+        <RootScope config={config}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            {/* The browser's own edge swipe would go back in history; here the edge opens the drawer. */}
+            <GlobalStyles styles={{ 'html, body': { overscrollBehaviorX: 'none' } }} />
+            <PageSlotsContext.Provider value={slots}>
+              <RootDialogListener navigator={navigator}>
+                <NavigatorView navigator={navigator} />
+              </RootDialogListener>
+            </PageSlotsContext.Provider>
+            <ShareSheetHost />
+          </ThemeProvider>
+        </RootScope>
       </RouteOrientationContext.ValueProvider>
     </AppConfigContext.Provider>
   );

@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import type { AppConfig } from '../config/AppConfig';
 import type { PagePromptConfig } from '../config/PagePromptConfig';
 import type { PageSlots } from '../page/PageSlots';
@@ -11,4 +12,6 @@ export interface AppModules {
   configureAnalytics(config: AppConfig): void | Promise<void>;
   /** The views that fill the page frame's slots. */
   readonly pageSlots: PageSlots;
+  /** Root providers that features above the app shell own; built once, around the app view. */
+  readonly RootScope?: ComponentType<{ config: AppConfig; children: ReactNode }>;
 }

@@ -23,7 +23,12 @@ export function mountApp(
   store.set(ecommerceApiConfigProvider, config.ecommerceApiConfig);
   const app = (
     <JotaiProvider store={store}>
-      <RootApp config={config} services={services} slots={modules.pageSlots} />
+      <RootApp
+        config={config}
+        services={services}
+        slots={modules.pageSlots}
+        RootScope={modules.RootScope}
+      />
     </JotaiProvider>
   );
   // Strict mode's double calls find impure renders and effects during development only.

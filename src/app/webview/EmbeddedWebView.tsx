@@ -7,7 +7,9 @@ import type { WebViewSettings } from '../../platform/webview/WebViewSettings';
 import { EmbeddedWebViewCubitContext } from './EmbeddedWebViewCubitContext';
 import { EmbeddedWebViewLoading } from './EmbeddedWebViewState';
 import type { JsHandler } from './JsHandler';
-import { embeddedErrorPage } from './webAssetPaths';
+
+/** Shown in the view when its page fails to load. */
+const embeddedErrorPage = 'assets/error_page.html';
 
 // The toolkit's default ring is 36 wide; its stroke is given in units of a 44-wide view box.
 const spinnerSize = 36;

@@ -1,0 +1,4 @@
+import { runWorkerEntry } from '../../platform/worker';
+import { tickerWorkerMain } from './tickerWorkerMain';
+
+runWorkerEntry(tickerWorkerMain);
