@@ -1,4 +1,4 @@
-import { FetchHttpClient, HandlerHttpClient } from './http';
+import { FetchHttpClient, HandlerHttpClient, keptRequestLimit } from './http';
 
 describe('HTTP clients', () => {
   it('send the query in the given order after the URL own one, with the headers, and answer status and body', async () => {
@@ -36,5 +36,13 @@ describe('HTTP clients', () => {
     handlerClient.close();
     await expect(handlerClient.get('https://h.example/')).rejects.toThrow('closed');
     expect(handlerClient.requests).toEqual([]);
+  });
+
+  it('a long-lived handler client keeps only its latest requests', async () => {
+    const client = new HandlerHttpClient(() => ({ status: 200, body: '' }));
+    for (let i = 0; i <= keptRequestLimit + 4; i++) await client.get(`https://h.example/${i}`);
+    expect(client.requests).toHaveLength(keptRequestLimit);
+    expect(client.requests.at(-1)?.url).toBe(`https://h.example/${keptRequestLimit + 4}`);
+    expect(client.requests[0].url).toBe('https://h.example/5');
   });
 });

@@ -61,7 +61,10 @@ export class FetchHttpClient implements HttpClient {
 
 export type HttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
-/** Answers from a local handler and keeps every request it was given (tests). */
+/** Requests a handler client keeps for inspection; a long-lived client must not grow without end. */
+export const keptRequestLimit = 100;
+
+/** Answers from a local handler and keeps the latest requests it was given. */
 export class HandlerHttpClient implements HttpClient {
   readonly requests: HttpRequest[] = [];
   isClosed = false;
@@ -72,6 +75,7 @@ export class HandlerHttpClient implements HttpClient {
     if (this.isClosed) throw new ClosedClientError();
     const request = requestOf(url, options);
     this.requests.push(request);
+    if (this.requests.length > keptRequestLimit) this.requests.shift();
     return this.handler(request);
   }
 
