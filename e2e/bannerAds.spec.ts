@@ -53,6 +53,40 @@ test.describe('banner ads', () => {
     });
   }
 
+  test('on a screen with insets the area keeps clear of the bottom inset and leaves the status bar to the header', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 40, bottom: 20 } });
+    await openApp(page);
+    await openActivity(page, paths.songs);
+    const area = bannerArea(page);
+    await expect(area.locator('[data-test-banner]')).toBeVisible();
+    const g = await bannerGeometry(area);
+    expect(g.area.bottom).toBeCloseTo(screen.height, 0);
+    expect(g.banner!.y - g.area.y).toBeCloseTo(0.5 + 16, 1);
+    expect(g.area.height).toBeCloseTo(0.5 + 16 + 50 + 8 + 20, 1);
+  });
+
+  test('a banner that loads under a covering page counts its impression once its page shows', async ({
+    page,
+  }) => {
+    await openGallery(page, { VITE_ADS_LOAD_DELAY_MS: '1500' });
+    await openViewer(page, 'Wallpaper3');
+    const impressions = async () =>
+      (await analyticsEvents(page)).filter(([name]) => name === 'v3-imp-banner-ad').length;
+    // Both the gallery's banner and the viewer's load; only the viewer's is on screen.
+    await expect.poll(async () => (await adRecords(page, 'banner', 'loaded')).length).toBe(2);
+    await expect.poll(impressions).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await impressions()).toBe(1);
+
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect.poll(impressions).toBe(2);
+    expect(await adRecords(page, 'banner', 'impression')).toHaveLength(2);
+  });
+
   test('the viewer carries the banner below the pictures; the dashboard has none', async ({
     page,
   }) => {

@@ -18,7 +18,8 @@ export function BannerAdSlot({ config }: { config: ActivityConfig }) {
         <Box
           data-banner-safe-area=""
           sx={{
-            pt: 'env(safe-area-inset-top, 0px)',
+            // The status bar's inset belongs to the page's header; at the bottom it is none.
+            pt: 0,
             pb: 'env(safe-area-inset-bottom, 0px)',
             pl: 'env(safe-area-inset-left, 0px)',
             pr: 'env(safe-area-inset-right, 0px)',

@@ -4,8 +4,13 @@ import type { AdSize } from './adTypes';
 export interface TestBannerCreativeProps {
   adUnitId: string;
   size: AdSize;
-  /** Runs once the banner is at least half on screen. */
+  /** Runs once the banner is at least half on screen and not covered. */
   onShown: () => void;
+}
+
+function isVisible(entry: IntersectionObserverEntry): boolean {
+  const tracked = (entry as IntersectionObserverEntry & { isVisible?: boolean }).isVisible;
+  return entry.isIntersecting && tracked !== false;
 }
 
 /** The test network's banner creative: a labelled box of the banner's size. */
@@ -23,11 +28,13 @@ export function TestBannerCreative({ adUnitId, size, onShown }: TestBannerCreati
       shown.current();
       return;
     }
+    // Visibility tracking, where the browser has it, sees a page covered by another (hidden, or
+    // painted over) as off screen, so a banner loaded under another page counts no impression.
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting && e.intersectionRatio >= 0.5)) shown.current();
+        if (entries.some((e) => e.intersectionRatio >= 0.5 && isVisible(e))) shown.current();
       },
-      { threshold: 0.5 },
+      { threshold: 0.5, trackVisibility: true, delay: 100 } as IntersectionObserverInit,
     );
     observer.observe(element);
     return () => observer.disconnect();
