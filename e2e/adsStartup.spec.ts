@@ -92,6 +92,50 @@ test.describe('ads start-up', () => {
     });
   }
 
+  test('back goes to the consent form, not to the app below it; only a choice closes it', async ({
+    page,
+  }) => {
+    await answerBuilder(page);
+    await openApp(page, { VITE_ADS_CONSENT: 'required' });
+    const form = page.getByRole('dialog', {
+      name: 'This app asks for your consent to use your data',
+    });
+    await expect(form).toBeVisible();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(form).toBeVisible();
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(form).toHaveCount(0);
+    await expectStackNames(page, [paths.dashboard]);
+  });
+
+  test('the next start asks neither the tracking question nor for consent again', async ({
+    page,
+  }) => {
+    await answerBuilder(page);
+    await openApp(page, {
+      VITE_DEVICE_OS: 'ios',
+      VITE_ADS_TRACKING: 'prompt',
+      VITE_ADS_CONSENT: 'required',
+    });
+    const prompt = page.getByRole('dialog', { name: /Allow this app to track your activity/ });
+    await prompt.getByRole('button', { name: 'Allow' }).click();
+    const form = page.getByRole('dialog', {
+      name: 'This app asks for your consent to use your data',
+    });
+    await form.getByRole('button', { name: 'Do not consent', exact: true }).click();
+    await expect(form).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await expect
+      .poll(async () => (await records<{ call: string }>(page, 'ads')).map((r) => r.data.call))
+      .toContain('consentFormLoaded');
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('a consent already obtained shows no form', async ({ page }) => {
     await answerBuilder(page);
     await openApp(page, { VITE_ADS_CONSENT: 'obtained' });
