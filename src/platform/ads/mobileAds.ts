@@ -66,13 +66,11 @@ function trackingSetting(): TrackingStatus | 'prompt' {
   return value === 'authorized' || value === 'denied' || value === 'restricted' ? value : 'prompt';
 }
 
-/** Where the device keeps its answers across launches (the tracking answer, a consent given). */
-export type DeviceStore = Pick<Storage, 'getItem' | 'setItem'>;
-
 const trackingKey = 'testAdNetwork.tracking';
 const consentKey = 'testAdNetwork.consentObtained';
 
-function browserStore(): DeviceStore | undefined {
+/** Where the device keeps its answers across launches (the tracking answer, a consent given). */
+function deviceStore(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
   try {
     return globalThis.localStorage;
   } catch {
@@ -83,14 +81,13 @@ function browserStore(): DeviceStore | undefined {
 export interface TestMobileAdsOptions {
   settings?: () => TestAdNetworkSettings;
   timers?: Timers;
-  store?: DeviceStore;
 }
 
 /** The in-app test ad network: behaves as its settings say and draws its own forms. */
 export function createTestMobileAds(options: TestMobileAdsOptions = {}): MobileAds {
   const settings = options.settings ?? testAdNetworkSettings;
   const timers = options.timers ?? browserTimers;
-  const store = options.store ?? browserStore();
+  const store = deviceStore();
   const kept = (key: string): string | null => {
     try {
       return store?.getItem(key) ?? null;
