@@ -198,6 +198,12 @@ test.describe('builder ping', () => {
       .poll(() => lines)
       .toContainEqual(expect.stringMatching(/^TypeError: Failed to fetch/));
     await openFromDashboard(page, 'SONGS');
-    await expect(interstitial(page)).toBeVisible();
+    await closeInterstitial(page);
+    await expectStackNames(page, [paths.dashboard, paths.songs]);
+    // The impression's report fails the same way: printed, nothing on screen.
+    await expect
+      .poll(() => lines.filter((l) => /^TypeError: Failed to fetch/.test(l)).length)
+      .toBe(2);
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });
