@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   activityListeners,
   expectStackNames,
@@ -18,11 +18,25 @@ import {
 } from './adsDriver';
 
 /** When the first frame came, in ms after the navigation started. */
-async function firstFrameAfterMs(page: import('@playwright/test').Page): Promise<number> {
+async function firstFrameAfterMs(page: Page): Promise<number> {
   await expect.poll(async () => (await records(page, 'startup')).length).toBe(3);
   const [, , frame] = await records<{ step: string }>(page, 'startup');
   expect(frame.data.step).toBe('firstFrame');
   return frame.at - (await page.evaluate(() => performance.timeOrigin));
+}
+
+function consentForm(page: Page) {
+  return page.getByRole('dialog', { name: 'This app asks for your consent to use your data' });
+}
+
+/** The app is up and the consent form was loaded, and no form or prompt is on screen. */
+async function expectFormLoadedNotShown(page: Page) {
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect
+    .poll(async () => (await records<{ call: string }>(page, 'ads')).map((r) => r.data.call))
+    .toContain('consentFormLoaded');
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 test.describe('ads start-up', () => {
@@ -78,9 +92,7 @@ test.describe('ads start-up', () => {
     }) => {
       await answerBuilder(page);
       await openApp(page, { VITE_ADS_CONSENT: 'required', VITE_ADS_INIT_DELAY_MS: '2000' });
-      const form = page.getByRole('dialog', {
-        name: 'This app asks for your consent to use your data',
-      });
+      const form = consentForm(page);
       await expect(form).toBeVisible();
       await expect(page.locator('#splash')).toBeVisible();
       await expect(page.getByLabel('Dashboard page')).toBeVisible();
@@ -92,15 +104,45 @@ test.describe('ads start-up', () => {
     });
   }
 
+  test('back goes to the consent form, not to the app below it; only a choice closes it', async ({
+    page,
+  }) => {
+    await answerBuilder(page);
+    await openApp(page, { VITE_ADS_CONSENT: 'required' });
+    const form = consentForm(page);
+    await expect(form).toBeVisible();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(form).toBeVisible();
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(form).toHaveCount(0);
+    await expectStackNames(page, [paths.dashboard]);
+  });
+
+  test('the next start asks neither the tracking question nor for consent again', async ({
+    page,
+  }) => {
+    await answerBuilder(page);
+    await openApp(page, {
+      VITE_DEVICE_OS: 'ios',
+      VITE_ADS_TRACKING: 'prompt',
+      VITE_ADS_CONSENT: 'required',
+    });
+    const prompt = page.getByRole('dialog', { name: /Allow this app to track your activity/ });
+    await prompt.getByRole('button', { name: 'Allow' }).click();
+    const form = consentForm(page);
+    await form.getByRole('button', { name: 'Do not consent', exact: true }).click();
+    await expect(form).toHaveCount(0);
+
+    await page.reload();
+    await expectFormLoadedNotShown(page);
+  });
+
   test('a consent already obtained shows no form', async ({ page }) => {
     await answerBuilder(page);
     await openApp(page, { VITE_ADS_CONSENT: 'obtained' });
-    await expect(page.getByLabel('Dashboard page')).toBeVisible();
-    await expect
-      .poll(async () => (await records<{ call: string }>(page, 'ads')).map((r) => r.data.call))
-      .toContain('consentFormLoaded');
-    await page.waitForTimeout(300);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectFormLoadedNotShown(page);
   });
 
   test('on iOS the tracking prompt holds the first frame until it is answered', async ({
@@ -156,6 +198,12 @@ test.describe('builder ping', () => {
       .poll(() => lines)
       .toContainEqual(expect.stringMatching(/^TypeError: Failed to fetch/));
     await openFromDashboard(page, 'SONGS');
-    await expect(interstitial(page)).toBeVisible();
+    await closeInterstitial(page);
+    await expectStackNames(page, [paths.dashboard, paths.songs]);
+    // The impression's report fails the same way: printed, nothing on screen.
+    await expect
+      .poll(() => lines.filter((l) => /^TypeError: Failed to fetch/.test(l)).length)
+      .toBe(2);
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { recordDiagnostic } from '../diagnostics';
+import { interceptSystemBack } from '../navigator/browserBack';
 import { setting } from '../settings';
 import { swappable } from '../swappable';
 import { browserTimers, type Timers } from '../timers';
@@ -53,7 +54,7 @@ export interface MobileAds {
     onFailure: (error: FormError) => void,
   ): void;
   getConsentStatus(): Promise<ConsentStatus>;
-  /** The system prompt, once per install; later requests answer the first answer. */
+  /** The system prompt, once per install; later requests, also after a restart, answer the first answer. */
   requestTrackingAuthorization(): Promise<TrackingStatus>;
 }
 
@@ -65,6 +66,18 @@ function trackingSetting(): TrackingStatus | 'prompt' {
   return value === 'authorized' || value === 'denied' || value === 'restricted' ? value : 'prompt';
 }
 
+const trackingKey = 'testAdNetwork.tracking';
+const consentKey = 'testAdNetwork.consentObtained';
+
+/** Where the device keeps its answers across launches (the tracking answer, a consent given). */
+function deviceStore(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface TestMobileAdsOptions {
   settings?: () => TestAdNetworkSettings;
   timers?: Timers;
@@ -74,8 +87,23 @@ export interface TestMobileAdsOptions {
 export function createTestMobileAds(options: TestMobileAdsOptions = {}): MobileAds {
   const settings = options.settings ?? testAdNetworkSettings;
   const timers = options.timers ?? browserTimers;
+  const store = deviceStore();
+  const kept = (key: string): string | null => {
+    try {
+      return store?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  };
+  const keep = (key: string, value: string) => {
+    try {
+      store?.setItem(key, value);
+    } catch {
+      // A device that cannot keep the answer asks again at the next launch.
+    }
+  };
   let started: Promise<InitializationStatus> | undefined;
-  let consentStatus: ConsentStatus = 'unknown';
+  let consentStatus: ConsentStatus = kept(consentKey) === 'true' ? 'obtained' : 'unknown';
   let isFormAvailable = false;
   let tracking: Promise<TrackingStatus> | undefined;
 
@@ -125,11 +153,15 @@ export function createTestMobileAds(options: TestMobileAdsOptions = {}): MobileA
         onSuccess({
           show(onDismissed) {
             recordDiagnostic('ads', { call: 'showConsentForm' });
+            // The form is modal: back presses go to it, and only a choice closes it.
+            const releaseBack = interceptSystemBack(() => true);
             const overlay = openAdOverlay(
               createElement(view.ConsentFormDialog, {
                 onChoice: (choice: 'consent' | 'doNotConsent') => {
                   recordDiagnostic('ads', { call: 'consentChoice', choice });
                   consentStatus = 'obtained';
+                  keep(consentKey, 'true');
+                  releaseBack();
                   overlay.close();
                   onDismissed(undefined);
                 },
@@ -145,6 +177,8 @@ export function createTestMobileAds(options: TestMobileAdsOptions = {}): MobileA
       const ask = async (): Promise<TrackingStatus> => {
         const preset = trackingSetting();
         if (preset !== 'prompt') return preset;
+        const answered = kept(trackingKey);
+        if (answered === 'authorized' || answered === 'denied') return answered;
         let view: typeof import('./TrackingPrompt');
         try {
           view = await import('./TrackingPrompt');
@@ -154,9 +188,12 @@ export function createTestMobileAds(options: TestMobileAdsOptions = {}): MobileA
         }
         recordDiagnostic('ads', { call: 'trackingPrompt' });
         return new Promise<TrackingStatus>((resolve) => {
+          const releaseBack = interceptSystemBack(() => true);
           const overlay = openAdOverlay(
             createElement(view.TrackingPrompt, {
               onAnswer: (status: TrackingStatus) => {
+                keep(trackingKey, status);
+                releaseBack();
                 overlay.close();
                 resolve(status);
               },
