@@ -3,6 +3,11 @@ import { expectStackNames, navigationEvents, openApp, paths } from './appDriver'
 import { openActivity } from './pageDriver';
 import { openSearch, publishResults, searchBox, searchMode, serveTestShop } from './searchDriver';
 
+/** Runs the test clock one frame at a time, letting the page render between frames. */
+async function runFrames(page: import('@playwright/test').Page, ms: number) {
+  for (let t = 0; t < ms; t += 16) await page.clock.runFor(16);
+}
+
 async function openAbout(page: import('@playwright/test').Page) {
   await openApp(page);
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
@@ -30,10 +35,10 @@ test.describe('the search box', () => {
     await page.clock.pauseAt(Date.now() + 1000);
     await openSearch(page);
     const box = searchBox(page);
-    // On the test clock: the box's left edge runs from the right edge leftwards to 0.
-    await page.clock.runFor(200);
+    // On the test clock, frame by frame: the box's left edge runs from the right edge to 0.
+    await runFrames(page, 200);
     const middle = (await box.boundingBox())!.x;
-    await page.clock.runFor(1000);
+    await runFrames(page, 220);
     expect(middle).toBeGreaterThan(0);
     expect(middle).toBeLessThan(412);
     expect((await box.boundingBox())!.x).toBe(0);
@@ -54,8 +59,13 @@ test.describe('the search box', () => {
   test('on the dashboard, back closes the search and the app stays', async ({ page }) => {
     await openApp(page);
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await openSearch(page);
-    await expect(searchBox(page)).toBeVisible();
+    // The header grows with the search over the same 400 ms, rebuilding the box on every frame.
+    await runFrames(page, 420);
+    expect((await searchBox(page).boundingBox())!.x).toBe(0);
+    await page.clock.resume();
     await page.goBack();
     await expect.poll(() => searchMode(page)).toBe('closed');
     await expect(searchBox(page)).toBeHidden();
