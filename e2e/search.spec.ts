@@ -115,6 +115,16 @@ test.describe('the results views', () => {
     const rows = list.getByRole('button');
     await expect(rows).toHaveCount(2);
     expect((await rows.nth(1).boundingBox())!.height).toBe(80);
+    // While loading, a 1-high bar in a row of its own above the results.
+    await publishResults(page, 'ready', [{ path: paths.about }], true);
+    const bar = (await list.getByRole('progressbar').boundingBox())!;
+    expect(bar.height).toBe(1);
+    const below = (await rows.first().boundingBox())!.y - (bar.y + 0.5);
+    expect(below).toBe(40);
+    await publishResults(page, 'ready', [
+      { path: paths.about },
+      { title: 'Brass desk lamp', productId: 'lamp-1' },
+    ]);
     const header = (await page.locator('[data-scrolling-header]').boundingBox())!;
     expect((await rows.first().boundingBox())!.y).toBeGreaterThanOrEqual(
       header.y + header.height - 1,
