@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { expectStackNames, navigationEvents, openApp, paths } from './appDriver';
 import { openActivity } from './pageDriver';
-import { openSearch, publishResults, searchBox, searchMode, serveTestShop } from './searchDriver';
+import {
+  openSearch,
+  productPicture,
+  publishResults,
+  searchBox,
+  searchMode,
+  serveTestShop,
+} from './searchDriver';
 
 /** Runs the test clock one frame at a time, letting the page render between frames. */
 async function runFrames(page: import('@playwright/test').Page, ms: number) {
@@ -99,6 +106,16 @@ test.describe('the results views', () => {
     const list = results.getByRole('list', { name: 'Search results' });
     await expect(list.getByRole('progressbar')).toBeVisible();
     await expect(list.getByRole('button')).toHaveText(`${'x'.repeat(69)}...`);
+    // A thumbnail 48 wide; one that cannot be loaded shows the error glyph at size 50.
+    await page.route('**/missing-thumbnail.png', (route) => route.fulfill({ status: 404 }));
+    await publishResults(page, 'ready', [
+      { title: 'With a picture', productId: 'p1', thumbnailUrl: productPicture },
+      { title: 'Without one', productId: 'p2', thumbnailUrl: 'missing-thumbnail.png' },
+    ]);
+    const [good, broken] = [list.getByRole('button').first(), list.getByRole('button').last()];
+    await expect(good.locator('img')).toHaveJSProperty('complete', true);
+    expect((await good.locator('img').boundingBox())!.width).toBe(48);
+    await expect(broken.locator('[data-glyph="e237"]')).toHaveCSS('font-size', '50px');
     await publishResults(page, 'idle');
     await expect(results).toHaveCount(0);
     await expect(page.getByText('About', { exact: false }).first()).toBeVisible();
@@ -165,6 +182,9 @@ test.describe('a product result', () => {
     const product = page.getByLabel('Eccommerce product page');
     await expect(product.getByText('21.50 EUR')).toBeVisible();
     await expect(product.getByText('A lamp for the desk.')).toBeVisible();
+    const photo = product.getByRole('img', { name: 'Brass desk lamp' });
+    await expect(photo).toBeVisible();
+    expect(await photo.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
     await product.locator('[data-language-currency-button]').click();
     const bubble = page.getByRole('dialog', { name: 'Language and currency' });
