@@ -63,7 +63,9 @@ test.describe('the search box', () => {
     await expectStackNames(page, [paths.dashboard]);
   });
 
-  test('on the dashboard, back closes the search and the app stays', async ({ page }) => {
+  test('on the dashboard, back closes the search and the app stays; a second back leaves', async ({
+    page,
+  }) => {
     await openApp(page);
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
     await page.clock.install();
@@ -78,6 +80,9 @@ test.describe('the search box', () => {
     await expect(searchBox(page)).toBeHidden();
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
     await expectStackNames(page, [paths.dashboard]);
+    // With the search closed, back leaves the app for the page before it.
+    await page.goBack().catch(() => undefined);
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test('the search button closes the search and empties the field', async ({ page }) => {
