@@ -1,7 +1,19 @@
 import { expect, test } from '@playwright/test';
 import { expectStackNames, navigationEvents, openApp, paths } from './appDriver';
 import { openActivity } from './pageDriver';
-import { openSearch, publishResults, searchBox, searchMode, serveTestShop } from './searchDriver';
+import {
+  openSearch,
+  productPicture,
+  publishResults,
+  searchBox,
+  searchMode,
+  serveTestShop,
+} from './searchDriver';
+
+/** Runs the test clock one frame at a time, letting the page render between frames. */
+async function runFrames(page: import('@playwright/test').Page, ms: number) {
+  for (let t = 0; t < ms; t += 16) await page.clock.runFor(16);
+}
 
 async function openAbout(page: import('@playwright/test').Page) {
   await openApp(page);
@@ -30,10 +42,10 @@ test.describe('the search box', () => {
     await page.clock.pauseAt(Date.now() + 1000);
     await openSearch(page);
     const box = searchBox(page);
-    // On the test clock: the box's left edge runs from the right edge leftwards to 0.
-    await page.clock.runFor(200);
+    // On the test clock, frame by frame: the box's left edge runs from the right edge to 0.
+    await runFrames(page, 200);
     const middle = (await box.boundingBox())!.x;
-    await page.clock.runFor(1000);
+    await runFrames(page, 220);
     expect(middle).toBeGreaterThan(0);
     expect(middle).toBeLessThan(412);
     expect((await box.boundingBox())!.x).toBe(0);
@@ -51,16 +63,26 @@ test.describe('the search box', () => {
     await expectStackNames(page, [paths.dashboard]);
   });
 
-  test('on the dashboard, back closes the search and the app stays', async ({ page }) => {
+  test('on the dashboard, back closes the search and the app stays; a second back leaves', async ({
+    page,
+  }) => {
     await openApp(page);
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await openSearch(page);
-    await expect(searchBox(page)).toBeVisible();
+    // The header grows with the search over the same 400 ms, rebuilding the box on every frame.
+    await runFrames(page, 420);
+    expect((await searchBox(page).boundingBox())!.x).toBe(0);
+    await page.clock.resume();
     await page.goBack();
     await expect.poll(() => searchMode(page)).toBe('closed');
     await expect(searchBox(page)).toBeHidden();
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
     await expectStackNames(page, [paths.dashboard]);
+    // With the search closed, back leaves the app for the page before it.
+    await page.goBack().catch(() => undefined);
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test('the search button closes the search and empties the field', async ({ page }) => {
@@ -89,6 +111,16 @@ test.describe('the results views', () => {
     const list = results.getByRole('list', { name: 'Search results' });
     await expect(list.getByRole('progressbar')).toBeVisible();
     await expect(list.getByRole('button')).toHaveText(`${'x'.repeat(69)}...`);
+    // A thumbnail 48 wide; one that cannot be loaded shows the error glyph at size 50.
+    await page.route('**/missing-thumbnail.png', (route) => route.fulfill({ status: 404 }));
+    await publishResults(page, 'ready', [
+      { title: 'With a picture', productId: 'p1', thumbnailUrl: productPicture },
+      { title: 'Without one', productId: 'p2', thumbnailUrl: 'missing-thumbnail.png' },
+    ]);
+    const [good, broken] = [list.getByRole('button').first(), list.getByRole('button').last()];
+    await expect(good.locator('img')).toHaveJSProperty('complete', true);
+    expect((await good.locator('img').boundingBox())!.width).toBe(48);
+    await expect(broken.locator('[data-glyph="e237"]')).toHaveCSS('font-size', '50px');
     await publishResults(page, 'idle');
     await expect(results).toHaveCount(0);
     await expect(page.getByText('About', { exact: false }).first()).toBeVisible();
@@ -105,6 +137,16 @@ test.describe('the results views', () => {
     const rows = list.getByRole('button');
     await expect(rows).toHaveCount(2);
     expect((await rows.nth(1).boundingBox())!.height).toBe(80);
+    // While loading, a 1-high bar in a row of its own above the results.
+    await publishResults(page, 'ready', [{ path: paths.about }], true);
+    const bar = (await list.getByRole('progressbar').boundingBox())!;
+    expect(bar.height).toBe(1);
+    const below = (await rows.first().boundingBox())!.y - (bar.y + 0.5);
+    expect(below).toBe(40);
+    await publishResults(page, 'ready', [
+      { path: paths.about },
+      { title: 'Brass desk lamp', productId: 'lamp-1' },
+    ]);
     const header = (await page.locator('[data-scrolling-header]').boundingBox())!;
     expect((await rows.first().boundingBox())!.y).toBeGreaterThanOrEqual(
       header.y + header.height - 1,
@@ -145,6 +187,9 @@ test.describe('a product result', () => {
     const product = page.getByLabel('Eccommerce product page');
     await expect(product.getByText('21.50 EUR')).toBeVisible();
     await expect(product.getByText('A lamp for the desk.')).toBeVisible();
+    const photo = product.getByRole('img', { name: 'Brass desk lamp' });
+    await expect(photo).toBeVisible();
+    expect(await photo.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
     await product.locator('[data-language-currency-button]').click();
     const bubble = page.getByRole('dialog', { name: 'Language and currency' });

@@ -39,6 +39,9 @@ export interface TestShop {
   productCurrencies: (string | null)[];
 }
 
+/** A picture of the app's own files, standing in for a product photo and a thumbnail. */
+export const productPicture = 'downloaded_assets/file_1691038624716.jpg';
+
 const currencies = [
   { code: 'EUR', name: 'Euro', symbol: '€' },
   { code: 'USD', name: 'US dollar', symbol: '$' },
@@ -61,6 +64,7 @@ export async function serveTestShop(page: Page, baseURL: string): Promise<TestSh
         id: decodeURIComponent(path.slice('products/'.length)),
         title: 'Brass desk lamp',
         description: 'A lamp for the desk.',
+        imageUrl: `${baseURL}/${productPicture}`,
         price: currency === 'USD' ? 24 : 21.5,
         currency: currency ?? 'EUR',
       });

@@ -4,6 +4,7 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactNode } from 'react';
 import { buildAppConfig } from '../src/app/generated/buildAppConfig';
 import type { AppConfig } from '../src/app/config/AppConfig';
+import { ecommerceApiConfigProvider } from '../src/app/ecommerceApiConfigProvider';
 import { emptyPageSlots, PageSlotsContext, type PageSlots } from '../src/app/page/PageSlots';
 import { PagePromptHolder } from '../src/app/root/PagePromptHolder';
 import { toMuiTheme } from '../src/app/theme/toMuiTheme';
@@ -24,6 +25,13 @@ export interface RenderInAppOptions {
   store?: ReturnType<typeof createStore>;
 }
 
+/** A provider store with the root's one override, the configuration's shop settings. */
+export function rootStore(config: AppConfig = appConfig) {
+  const store = createStore();
+  store.set(ecommerceApiConfigProvider, config.ecommerceApiConfig);
+  return store;
+}
+
 /**
  * Renders `page` as the top page route of a navigator, under the app's configuration, theme and
  * page slots, as the root view does.
@@ -40,7 +48,7 @@ export function renderInApp(page: () => ReactNode, options: RenderInAppOptions =
   void navigator.push(route);
   const slots = { ...emptyPageSlots, ...options.slots };
   const view = render(
-    <JotaiProvider store={options.store ?? createStore()}>
+    <JotaiProvider store={options.store ?? rootStore(config)}>
       <AppConfigContext.Provider value={config}>
         <ThemeProvider theme={toMuiTheme(config.theme)}>
           <PageSlotsContext.Provider value={slots}>

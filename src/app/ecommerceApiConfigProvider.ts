@@ -1,5 +1,20 @@
 import { atom } from 'jotai';
 import type { EcommerceApiConfig } from './config/EcommerceApiConfig';
 
-/** The shop back-end settings; the root scope overrides it with the app's configuration. */
-export const ecommerceApiConfigProvider = atom<EcommerceApiConfig | undefined>(undefined);
+// The root's override, once it is made; a configuration of none is an override too.
+const rootOverride = atom<{ readonly config: EcommerceApiConfig | undefined } | undefined>(
+  undefined,
+);
+
+/**
+ * The shop back-end settings. It has no value of its own: the root scope sets it to the app's
+ * configuration, and a read in a scope without that override fails.
+ */
+export const ecommerceApiConfigProvider = atom(
+  (get): EcommerceApiConfig | undefined => {
+    const override = get(rootOverride);
+    if (!override) throw new Error('ecommerceApiConfigProvider is read outside the root override');
+    return override.config;
+  },
+  (_get, set, config: EcommerceApiConfig | undefined) => set(rootOverride, { config }),
+);

@@ -28,7 +28,7 @@ export function DashboardResultList({
     >
       {loading ? (
         <Box data-search-row="" sx={{ display: 'flex', alignItems: 'center' }}>
-          <LinearProgress sx={{ height: 1, width: '100%' }} />
+          <LinearProgress sx={{ height: '1px', width: '100%' }} />
         </Box>
       ) : null}
       {results.map((result, i) => (

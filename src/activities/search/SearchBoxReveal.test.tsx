@@ -26,6 +26,18 @@ describe('SearchBoxReveal', () => {
     expect(reveal()).toHaveAttribute('inert');
   });
 
+  it('is fully shown 400 ms after it starts, with the view rebuilt frame by frame', () => {
+    const view = render(<SearchBoxReveal visible={false}>box</SearchBoxReveal>);
+    const shown = () =>
+      Number(
+        view.container.querySelector('[data-search-reveal]')!.getAttribute('data-search-reveal'),
+      );
+    view.rerender(<SearchBoxReveal visible>box</SearchBoxReveal>);
+    // One frame at a time, each rendered before the next, as in a browser.
+    for (let elapsed = 0; elapsed < 432; elapsed += 16) act(() => vi.advanceTimersByTime(16));
+    expect(shown()).toBe(1);
+  });
+
   it.each([
     [0, 0],
     [0.5, 0.8024],

@@ -12,9 +12,12 @@ export const revealDurationMs = 400;
 export function SearchBoxReveal({ visible, children }: { visible: boolean; children: ReactNode }) {
   const [revealController] = useState(() => new HeaderHeightController(revealDurationMs));
   useEffect(() => () => revealController.dispose(), [revealController]);
+  // Every build syncs; one already running toward that end goes on undisturbed, since a restart
+  // would give up a frame each time (the reveal, and the dashboard's header, build on each tick).
   useEffect(() => {
-    if (visible) revealController.forward();
-    else revealController.reverse();
+    const status = revealController.status;
+    if (visible && status !== 'forward' && status !== 'completed') revealController.forward();
+    if (!visible && status !== 'reverse' && status !== 'dismissed') revealController.reverse();
   });
   const subscribe = useCallback(
     (onChange: () => void) => revealController.subscribe(onChange),

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import { Provider as JotaiProvider } from 'jotai';
+import { rootStore } from '../../../test/renderInApp';
 import { DashboardTile } from '../../activities/dashboard/DashboardTile';
 import { NativeAdCardTile } from '../ads/NativeAdCardTile';
 import { Navigator } from '../../platform/navigator/Navigator';
@@ -464,9 +466,11 @@ describe('the route table', () => {
     const navigator = new Navigator(buildRouteTable(activities), []);
     void navigator.pushNamed(first.path);
     render(
-      <AppConfigContext.Provider value={appConfig}>
-        <NavigatorView navigator={navigator} />
-      </AppConfigContext.Provider>,
+      <JotaiProvider store={rootStore(appConfig)}>
+        <AppConfigContext.Provider value={appConfig}>
+          <NavigatorView navigator={navigator} />
+        </AppConfigContext.Provider>
+      </JotaiProvider>,
     );
     expect(seen).toEqual(['SECOND']);
     expect(screen.getAllByText('SONGS').length).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { createStore, Provider as JotaiProvider } from 'jotai';
+import { Provider as JotaiProvider } from 'jotai';
 import { StrictMode } from 'react';
-import { appConfig } from '../../../test/renderInApp';
+import { appConfig, rootStore } from '../../../test/renderInApp';
 import { emptyPageSlots } from '../page/PageSlots';
 import type { AppServices } from '../startup/AppServices';
 import { PagePromptHolder } from './PagePromptHolder';
@@ -23,7 +23,7 @@ describe('the root view', () => {
   it("under React's strict mode starts once: one home route, observed once, and the dashboard", async () => {
     render(
       <StrictMode>
-        <JotaiProvider store={createStore()}>
+        <JotaiProvider store={rootStore()}>
           <RootApp config={appConfig} services={{} as AppServices} slots={emptyPageSlots} />
         </JotaiProvider>
       </StrictMode>,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appConfig } from '../../../test/renderInApp';
+import { Provider as JotaiProvider } from 'jotai';
+import { appConfig, rootStore } from '../../../test/renderInApp';
 import * as platformExit from '../../platform/exitApp';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
@@ -137,7 +138,11 @@ describe('the page prompt holder', () => {
 
   it("is filled by the root view with the app's settings before the home page checks it", async () => {
     const check = vi.spyOn(promptCheck, 'checkPagePrompt');
-    render(<RootApp config={appConfig} services={{} as AppServices} slots={emptyPageSlots} />);
+    render(
+      <JotaiProvider store={rootStore()}>
+        <RootApp config={appConfig} services={{} as AppServices} slots={emptyPageSlots} />
+      </JotaiProvider>,
+    );
     expect(PagePromptHolder.instance.promptConfig).toBe(appConfig.promptConfig);
     expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
     await vi.waitFor(() => expect(check).toHaveBeenCalled());
