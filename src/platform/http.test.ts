@@ -45,4 +45,25 @@ describe('HTTP clients', () => {
     expect(client.requests.at(-1)?.url).toBe(`https://h.example/${keptRequestLimit + 4}`);
     expect(client.requests[0].url).toBe('https://h.example/5');
   });
+
+  it('a fetch client fails a request that gets no answer in time, and one cut off by close', async () => {
+    vi.useFakeTimers();
+    try {
+      const silent: typeof fetch = (_input, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted'))),
+        );
+      const client = new FetchHttpClient(silent, 5000);
+      const late = client.get('https://h.example/slow');
+      const caught = expect(late).rejects.toThrow('No answer from h.example within 5000 ms');
+      await vi.advanceTimersByTimeAsync(5000);
+      await caught;
+
+      const closing = client.get('https://h.example/slow');
+      client.close();
+      await expect(closing).rejects.toThrow('closed');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -38,20 +38,41 @@ class ClosedClientError extends Error {
   }
 }
 
+/** A request that has no complete answer by then fails, so nothing waits on a silent server. */
+export const requestTimeoutMs = 30_000;
+
 export class FetchHttpClient implements HttpClient {
   private readonly controller = new AbortController();
 
-  constructor(private readonly doFetch: typeof fetch = (input, init) => fetch(input, init)) {}
+  constructor(
+    private readonly doFetch: typeof fetch = (input, init) => fetch(input, init),
+    private readonly timeoutMs = requestTimeoutMs,
+  ) {}
 
   async get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
     if (this.controller.signal.aborted) throw new ClosedClientError();
     const request = requestOf(url, options);
-    const response = await this.doFetch(request.url, {
-      method: 'GET',
-      headers: request.headers,
-      signal: this.controller.signal,
-    });
-    return { status: response.status, body: await response.text() };
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(), this.timeoutMs);
+    const cancelOnClose = () => timeout.abort();
+    this.controller.signal.addEventListener('abort', cancelOnClose);
+    try {
+      const response = await this.doFetch(request.url, {
+        method: 'GET',
+        headers: request.headers,
+        signal: timeout.signal,
+      });
+      return { status: response.status, body: await response.text() };
+    } catch (error) {
+      if (this.controller.signal.aborted) throw new ClosedClientError();
+      if (timeout.signal.aborted) {
+        throw new Error(`No answer from ${new URL(request.url).host} within ${this.timeoutMs} ms`);
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+      this.controller.signal.removeEventListener('abort', cancelOnClose);
+    }
   }
 
   close(): void {
