@@ -243,6 +243,18 @@ test.describe('promotions', () => {
             expect(tail.x).toBeCloseTo(bubble.x + bubble.width, 0);
           }
 
+          // The label takes a tap, so nothing hidden under it gets one, and does nothing with it.
+          const labelCentre = { x: bubble.x + bubble.width / 2, y: bubble.y + bubble.height / 2 };
+          expect(
+            await page.evaluate(
+              ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-bubble]') !== null,
+              labelCentre,
+            ),
+          ).toBe(true);
+          await page.mouse.click(labelCentre.x, labelCentre.y);
+          await expect(button).toBeVisible();
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+
           await button.click();
           await expect(about.locator('[data-promotion]')).toHaveCount(0);
           await expect(

@@ -21,6 +21,8 @@ export function IconLabelBubble({
       dir="ltr"
       sx={{
         position: 'relative',
+        // Takes taps, even over a layer that lets them through: nothing hidden under it gets one.
+        pointerEvents: 'auto',
         px: '24px',
         py: '8px',
         bgcolor: '#fff',
