@@ -205,49 +205,67 @@ test.describe('promotions', () => {
     await expectStackNames(page, [paths.dashboard, paths.about]);
   });
 
-  for (const location of ['left', 'right'] as const) {
-    test(`the icon with location ${location} stands on that side of its label, the tail facing it`, async ({
-      page,
-    }) => {
-      await serveOffer(page);
-      await servePromotions(page, [icon(location, [paths.about])]);
-      await openApp(page, period);
-      const about = await openPage(page, paths.about, 'About page');
-      const button = about.getByRole('button', { name: 'Daily gift' });
-      await expect(button).toBeVisible();
-      const iconBox = (await button.boundingBox())!;
-      const bubble = (await about.locator(`[data-bubble="${location}"]`).boundingBox())!;
-      const tail = (await about.locator(`[data-bubble-tail="${location}"]`).boundingBox())!;
-      const layer = (await about.locator('[data-promotion="icon"]').boundingBox())!;
-      const main = (await about.boundingBox())!;
+  // Sides are the screen's in both text directions.
+  for (const locale of ['en-US', 'he-IL'])
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+      for (const location of ['left', 'right'] as const) {
+        test(`the icon with location ${location} stands on that side of its label, the tail facing it`, async ({
+          page,
+        }) => {
+          await serveOffer(page);
+          await servePromotions(page, [icon(location, [paths.about])]);
+          await openApp(page, period);
+          const about = await openPage(page, paths.about, 'About page');
+          const button = about.getByRole('button', { name: 'Daily gift' });
+          await expect(button).toBeVisible();
+          const iconBox = (await button.boundingBox())!;
+          const bubble = (await about.locator(`[data-bubble="${location}"]`).boundingBox())!;
+          const tail = (await about.locator(`[data-bubble-tail="${location}"]`).boundingBox())!;
+          const layer = (await about.locator('[data-promotion="icon"]').boundingBox())!;
+          const main = (await about.boundingBox())!;
 
-      expect(iconBox.width).toBe(84);
-      expect(iconBox.height).toBe(84);
-      expect(layer.y + layer.height).toBeCloseTo(main.y + main.height - 60, 0);
-      const left = Math.min(iconBox.x, bubble.x);
-      const right = Math.max(iconBox.x + iconBox.width, bubble.x + bubble.width);
-      // Centred across the page.
-      expect(left - layer.x).toBeCloseTo(layer.x + layer.width - right, 0);
-      expect(tail.height).toBe(10);
-      expect(tail.y + 5).toBeCloseTo(bubble.y + bubble.height / 2, 0);
-      if (location === 'left') {
-        expect(iconBox.x + iconBox.width).toBeLessThan(bubble.x);
-        expect(tail.x + tail.width).toBeCloseTo(bubble.x, 0);
-      } else {
-        expect(bubble.x + bubble.width).toBeLessThan(iconBox.x);
-        expect(tail.x).toBeCloseTo(bubble.x + bubble.width, 0);
+          expect(iconBox.width).toBe(84);
+          expect(iconBox.height).toBe(84);
+          expect(layer.y + layer.height).toBeCloseTo(main.y + main.height - 60, 0);
+          const left = Math.min(iconBox.x, bubble.x);
+          const right = Math.max(iconBox.x + iconBox.width, bubble.x + bubble.width);
+          // Centred across the page.
+          expect(left - layer.x).toBeCloseTo(layer.x + layer.width - right, 0);
+          expect(tail.height).toBe(10);
+          expect(tail.y + 5).toBeCloseTo(bubble.y + bubble.height / 2, 0);
+          // The 13 gap and the label's 20 on the side that faces the icon; the tail in between.
+          if (location === 'left') {
+            expect(bubble.x - (iconBox.x + iconBox.width)).toBeCloseTo(13 + 20, 0);
+            expect(tail.x + tail.width).toBeCloseTo(bubble.x, 0);
+          } else {
+            expect(iconBox.x - (bubble.x + bubble.width)).toBeCloseTo(13 + 20, 0);
+            expect(tail.x).toBeCloseTo(bubble.x + bubble.width, 0);
+          }
+
+          // The label takes a tap, so nothing hidden under it gets one, and does nothing with it.
+          const labelCentre = { x: bubble.x + bubble.width / 2, y: bubble.y + bubble.height / 2 };
+          expect(
+            await page.evaluate(
+              ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-bubble]') !== null,
+              labelCentre,
+            ),
+          ).toBe(true);
+          await page.mouse.click(labelCentre.x, labelCentre.y);
+          await expect(button).toBeVisible();
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+
+          await button.click();
+          await expect(about.locator('[data-promotion]')).toHaveCount(0);
+          await expect(
+            page
+              .getByRole('dialog', { name: 'Promotion' })
+              .frameLocator('[data-web-view-frame="shown"]')
+              .locator('#title'),
+          ).toHaveText('The spring quiz');
+        });
       }
-
-      await button.click();
-      await expect(about.locator('[data-promotion]')).toHaveCount(0);
-      await expect(
-        page
-          .getByRole('dialog', { name: 'Promotion' })
-          .frameLocator('[data-web-view-frame="shown"]')
-          .locator('#title'),
-      ).toHaveText('The spring quiz');
     });
-  }
 
   test('with the in-app back-end no page shows a promotion and interstitials show as before', async ({
     page,

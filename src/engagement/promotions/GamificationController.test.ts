@@ -121,6 +121,18 @@ describe('GamificationController', () => {
     controller.close();
   });
 
+  it('shows a promotion listed on very many pages', async () => {
+    const many = Array.from({ length: 300000 }, (_, i) => `/page${i}`);
+    const { controller, manager } = setUp([reply({ ...icon, activityPaths: many })]);
+    const pathsList = manager.promotionPaths;
+    await controller.refresh();
+    expect(controller.state).toBeInstanceOf(GamificationShown);
+    expect(manager.promotionPaths).toBe(pathsList);
+    expect(manager.promotionPaths).toHaveLength(many.length);
+    expect(manager.promotionPaths.at(-1)).toBe('/page299999');
+    controller.close();
+  });
+
   it('lets the refresh that finishes last decide', async () => {
     let releaseSlow!: () => void;
     const slow = new Promise<void>((resolve) => (releaseSlow = resolve));

@@ -69,7 +69,7 @@ export function GamificationIconView({ promotion }: { promotion: GamificationIco
     </ButtonBase>
   );
   const label = (
-    <Box sx={{ [isLeft ? 'ml' : 'mr']: '20px' }}>
+    <Box sx={{ [isLeft ? 'marginInlineStart' : 'marginInlineEnd']: '20px' }}>
       <IconLabelBubble location={p.location}>
         <Box sx={webFontTextStyle(p.titleFonts, argbToCss(p.titleColor), p.titleSize, 700)}>
           {p.title}
@@ -80,6 +80,8 @@ export function GamificationIconView({ promotion }: { promotion: GamificationIco
   return (
     <Box
       // Sides are the screen's: the icon stands on its `location` side in every text direction.
+      // Inside, sides are inline ones, which this direction makes physical and the right-to-left
+      // style cache leaves unflipped.
       dir="ltr"
       sx={{
         display: 'flex',

@@ -5,6 +5,7 @@ import type { IconLocation } from './GamificationIcon';
 /**
  * The icon label's white outline: a rounded rectangle with a tail, 10 high at its base and 10
  * long, centred on the side that faces the circular icon. The shadow follows the tail too.
+ * Laid out left to right, so that its inline sides are the physical ones in every direction.
  */
 export function IconLabelBubble({
   location,
@@ -17,8 +18,11 @@ export function IconLabelBubble({
   return (
     <Box
       data-bubble={location}
+      dir="ltr"
       sx={{
         position: 'relative',
+        // Takes taps, even over a layer that lets them through: nothing hidden under it gets one.
+        pointerEvents: 'auto',
         px: '24px',
         py: '8px',
         bgcolor: '#fff',
@@ -34,7 +38,7 @@ export function IconLabelBubble({
         sx={{
           position: 'absolute',
           top: 'calc(50% - 5px)',
-          [isLeft ? 'left' : 'right']: '-10px',
+          [isLeft ? 'insetInlineStart' : 'insetInlineEnd']: '-10px',
           width: '10px',
           height: '10px',
           bgcolor: '#fff',
