@@ -4,8 +4,12 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { exposeDiagnosticProbe, recordDiagnostic } from '../../platform/diagnostics';
-import { createErrorReportingNavigatorObserver } from '../../platform/errorReporting';
+import {
+  createErrorReportingNavigatorObserver,
+  loadErrorReportingSdk,
+} from '../../platform/errorReporting';
 import { exitApp } from '../../platform/exitApp';
+import { whenIdle } from '../../platform/idle';
 import { preferredLocales } from '../../platform/locales';
 import { ShareSheetHost } from '../../platform/ShareSheetHost';
 import { attachBrowserBack } from '../../platform/navigator/browserBack';
@@ -74,7 +78,11 @@ export function RootApp({
 
   useEffect(() => {
     document.getElementById('splash')?.remove();
-    requestAnimationFrame(() => recordDiagnostic('startup', { step: 'firstFrame' }));
+    requestAnimationFrame(() => {
+      recordDiagnostic('startup', { step: 'firstFrame' });
+      // The error-reporting SDK is not needed for the first frame; reports wait for it.
+      whenIdle(() => void loadErrorReportingSdk());
+    });
   }, []);
 
   const app = (
