@@ -1,13 +1,16 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { lazyView } from './lazyView';
 import { interceptSystemBack } from './navigator/browserBack';
 import { shareSheetStore, type SharedFile } from './share';
 
 type CopyStatus = 'copied' | 'failed';
+
+// Loaded with the first share.
+const Drawer = lazyView(() => import('@mui/material/Drawer').then((m) => m.default));
 
 /** Object URLs for the image files, revoked when the files change or the sheet unmounts. */
 function useImageUrls(files: readonly SharedFile[] | undefined): (string | undefined)[] {
@@ -59,6 +62,7 @@ export function ShareSheetHost() {
     }
   };
 
+  if (!snapshot) return null;
   return (
     <Drawer
       anchor="bottom"

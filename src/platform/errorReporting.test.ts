@@ -33,7 +33,7 @@ describe('error reports raised before the SDK has loaded', () => {
     });
     const home = new Route(() => null, { name: '/home', kind: 'page' });
     const gallery = new Route(() => null, { name: '/gallery', kind: 'page' });
-    createErrorReportingNavigatorObserver().didPush(gallery, home);
+    createErrorReportingNavigatorObserver().didPush?.(gallery, home);
     await captureException(new Error('first'), { exception: 'Error when navigating to x' });
     await captureException(new Error('second'), 'Gallery page');
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught early') }));

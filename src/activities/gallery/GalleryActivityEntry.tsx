@@ -2,8 +2,11 @@ import type { ActivityEntry } from '../../app/config/ActivityEntry';
 import { GalleryActivityConfig } from '../../app/config/GalleryActivityConfig';
 import { resolveEntryConfig } from '../../app/config/resolveEntryConfig';
 import type { ViewContext } from '../../app/ViewContext';
-import { GalleryPage } from './GalleryPage';
+import { lazyView } from '../../platform/lazyView';
 import { withGalleryFixture } from './galleryFixture';
+
+// The gallery, its viewer and the crop screen load when the gallery first opens.
+const GalleryPage = lazyView(() => import('./GalleryPage').then((m) => m.GalleryPage));
 
 export class GalleryActivityEntry implements ActivityEntry<GalleryActivityConfig> {
   constructor(

@@ -1,12 +1,20 @@
 import Box from '@mui/material/Box';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazyView } from '../../platform/lazyView';
 import { useNavigator } from '../../platform/navigator/NavigatorContext';
 import { Route } from '../../platform/navigator/Route';
 import type { AppDrawer as AppDrawerConfig } from '../config/AppDrawer';
-import { AppDrawer } from '../drawer/AppDrawer';
 import { ScaffoldContext, type Scaffold } from './ScaffoldContext';
 import { useIsTopRoute } from './useIsTopRoute';
+
+// The drawer and its content load together once the page is drawn: its edge swipe must work as
+// soon as the page shows, but the first frame does not wait for it.
+const AppDrawer = lazyView(() => import('../drawer/AppDrawer').then((m) => m.AppDrawer));
+const SwipeableDrawer = lazyView(() =>
+  Promise.all([import('@mui/material/SwipeableDrawer'), AppDrawer.preload()]).then(
+    ([m]) => m.default,
+  ),
+);
 
 /**
  * While open, the drawer is a popup route on the navigator, so a back request or a drawer entry
