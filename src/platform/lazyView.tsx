@@ -1,11 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyView<P> {
   (props: P): ReactNode;
@@ -15,9 +8,12 @@ export interface LazyView<P> {
 
 /**
  * A view whose code is a chunk of its own, loaded when it is first drawn (or preloaded). Until
- * then `fallback` stands in its place. An instance first drawn after the code has loaded renders
- * at once, without suspending, and keeps one element type for its whole life. When the code
- * cannot be loaded the instance keeps its fallback, and the next instance tries again.
+ * then `fallback` stands in its place; an instance first drawn after the code has loaded renders
+ * at once. When the code cannot be loaded the instance keeps its fallback, and the next instance
+ * tries again.
+ *
+ * The swap is a plain state update, not a Suspense retry, which React holds back for a while
+ * after a fallback has shown.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -30,27 +26,26 @@ export function lazyView<P extends object>(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
-        suspending = makeSuspending();
         throw error;
       },
     ));
-  const makeSuspending = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() =>
-      preload().then(
-        (component) => ({ default: component }),
-        (): { default: ComponentType<P> } => ({ default: fallback }),
-      ),
-    );
-  let suspending = makeSuspending();
 
   function View(props: P) {
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? suspending);
-    if (Component === loaded) return <Component {...props} />;
-    return (
-      <Suspense fallback={fallback(props)}>
-        <Component {...props} />
-      </Suspense>
-    );
+    const [Component, setComponent] = useState(() => loaded);
+    // Loading starts while the first instance is being drawn; the swap waits for its commit.
+    if (!Component) void preload().catch(() => undefined);
+    useEffect(() => {
+      if (Component) return undefined;
+      let isLive = true;
+      preload().then(
+        (component) => isLive && setComponent(() => component),
+        () => undefined,
+      );
+      return () => {
+        isLive = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : fallback(props);
   }
   return Object.assign(View, { preload: () => preload().then(() => undefined) });
 }

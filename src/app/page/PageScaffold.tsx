@@ -7,8 +7,7 @@ import type { AppDrawer as AppDrawerConfig } from '../config/AppDrawer';
 import { ScaffoldContext, type Scaffold } from './ScaffoldContext';
 import { useIsTopRoute } from './useIsTopRoute';
 
-// The drawer and its content load together once the page is drawn: its edge swipe must work as
-// soon as the page shows, but the first frame does not wait for it.
+// The drawer and its content load together as soon as the page has been drawn.
 const AppDrawer = lazyView(() => import('../drawer/AppDrawer').then((m) => m.AppDrawer));
 const SwipeableDrawer = lazyView(() =>
   Promise.all([import('@mui/material/SwipeableDrawer'), AppDrawer.preload()]).then(
