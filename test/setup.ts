@@ -12,8 +12,8 @@ interface HappyDomFetchSettings {
 const viewLoads: Promise<void>[] = [];
 vi.mock('../src/platform/lazyView', async (importOriginal) => {
   const actual = await importOriginal<typeof LazyViewModule>();
-  const lazyView: typeof actual.lazyView = (load, fallback) => {
-    const view = actual.lazyView(load, fallback);
+  const lazyView: typeof actual.lazyView = (load, options) => {
+    const view = actual.lazyView(load, options);
     viewLoads.push(view.preload());
     return view;
   };

@@ -18,7 +18,9 @@ describe('lazyView', () => {
   it('shows the fallback until the code has loaded, then the view; a later instance at once', async () => {
     const code = deferred<typeof Greeting>();
     const load = vi.fn(() => code.promise);
-    const View = lazyView(load, ({ name }: { name: string }) => <p>waiting for {name}</p>);
+    const View = lazyView(load, {
+      fallback: ({ name }: { name: string }) => <p>waiting for {name}</p>,
+    });
     expect(load).not.toHaveBeenCalled();
 
     render(<View name="Ada" />);
@@ -32,14 +34,20 @@ describe('lazyView', () => {
   });
 
   it('draws a preloaded view at once, without its fallback', async () => {
-    const View = lazyView(
-      async () => Greeting,
-      () => <p>waiting</p>,
-    );
+    const View = lazyView(async () => Greeting, { fallback: () => <p>waiting</p> });
     await View.preload();
     render(<View name="Cy" />);
     expect(screen.getByText('Hello Cy')).toBeInTheDocument();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('loads a deferred view only once the page is idle after it was drawn', async () => {
+    const load = vi.fn(async () => Greeting);
+    const View = lazyView(load, { fallback: () => <p>later</p>, isDeferred: true });
+    render(<View name="Ed" />);
+    expect(screen.getByText('later')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+    expect(await screen.findByText('Hello Ed')).toBeInTheDocument();
   });
 
   it('keeps the fallback when the code cannot be loaded, and the next instance tries again', async () => {
@@ -48,7 +56,7 @@ describe('lazyView', () => {
       .fn<() => Promise<typeof Greeting>>()
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce(Greeting);
-    const View = lazyView(load, () => <p>offline</p>);
+    const View = lazyView(load, { fallback: () => <p>offline</p> });
 
     const { unmount } = render(<View name="Di" />);
     await act(async () => first.reject(new Error('chunk not found')));

@@ -1,4 +1,15 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { whenIdle } from './idle';
+
+export interface LazyViewOptions<P> {
+  /** Stands in the view's place until its code has loaded; nothing by default. */
+  fallback?: (props: P) => ReactNode;
+  /**
+   * Loads the code once the page is idle after the view was first drawn, not at once: for a
+   * view that is not needed for the frame it first appears in (a closed drawer, a tooltip).
+   */
+  isDeferred?: boolean;
+}
 
 export interface LazyView<P> {
   (props: P): ReactNode;
@@ -17,7 +28,7 @@ export interface LazyView<P> {
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: (props: P) => ReactNode = () => null,
+  { fallback = () => null, isDeferred = false }: LazyViewOptions<P> = {},
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -33,14 +44,17 @@ export function lazyView<P extends object>(
   function View(props: P) {
     const [Component, setComponent] = useState(() => loaded);
     // Loading starts while the first instance is being drawn; the swap waits for its commit.
-    if (!Component) void preload().catch(() => undefined);
+    if (!Component && !isDeferred) void preload().catch(() => undefined);
     useEffect(() => {
       if (Component) return undefined;
       let isLive = true;
-      preload().then(
-        (component) => isLive && setComponent(() => component),
-        () => undefined,
-      );
+      const swapIn = () =>
+        preload().then(
+          (component) => isLive && setComponent(() => component),
+          () => undefined,
+        );
+      if (isDeferred) whenIdle(swapIn);
+      else void swapIn();
       return () => {
         isLive = false;
       };

@@ -10,11 +10,11 @@ import { shareApp } from '../../app/share/shareApp';
 import { useViewContext, type ViewContext } from '../../app/ViewContext';
 
 const shareGlyph = materialGlyph(0xe593);
-// The tooltip (and its popper) loads once the bar is drawn; until then the button shows alone.
-const Tooltip = lazyView(
-  () => import('@mui/material/Tooltip').then((m) => m.default),
-  (props: TooltipProps) => props.children,
-);
+// The tooltip (and its popper) loads after the first frame; until then the button shows alone.
+const Tooltip = lazyView(() => import('@mui/material/Tooltip').then((m) => m.default), {
+  fallback: (props: TooltipProps) => props.children,
+  isDeferred: true,
+});
 
 // Waits for the share and adds no failure handling of its own.
 async function share(context: ViewContext): Promise<void> {

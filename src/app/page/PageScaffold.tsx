@@ -7,12 +7,14 @@ import type { AppDrawer as AppDrawerConfig } from '../config/AppDrawer';
 import { ScaffoldContext, type Scaffold } from './ScaffoldContext';
 import { useIsTopRoute } from './useIsTopRoute';
 
-// The drawer and its content load together as soon as the page has been drawn.
+// The drawer and its content load together once the page is idle after its first frame.
 const AppDrawer = lazyView(() => import('../drawer/AppDrawer').then((m) => m.AppDrawer));
-const SwipeableDrawer = lazyView(() =>
-  Promise.all([import('@mui/material/SwipeableDrawer'), AppDrawer.preload()]).then(
-    ([m]) => m.default,
-  ),
+const SwipeableDrawer = lazyView(
+  () =>
+    Promise.all([import('@mui/material/SwipeableDrawer'), AppDrawer.preload()]).then(
+      ([m]) => m.default,
+    ),
+  { isDeferred: true },
 );
 
 /**
