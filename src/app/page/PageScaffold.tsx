@@ -56,9 +56,11 @@ function DrawerHost({
   const { isOpen, open, close } = useDrawerRoute();
   const isTop = useIsTopRoute();
   const scaffold = useMemo(() => ({ hasDrawer: true, openDrawer: open }), [open]);
+  // The page's own tree is not built again when only the stack above it changes.
+  const content = useMemo(() => children(scaffold), [children, scaffold]);
   return (
     <>
-      {children(scaffold)}
+      {content}
       {/* The start edge: a right-to-left theme has MUI mirror a left drawer and its swipe area. */}
       <SwipeableDrawer
         anchor="left"

@@ -66,8 +66,9 @@ export class ScrollController {
     return this.element !== null;
   }
 
+  /** As of the latest scroll event or jump: views read it while rendering, without a layout. */
   get offset(): number {
-    return this.element?.scrollTop ?? this.lastOffset;
+    return this.lastOffset;
   }
 
   get isScrolling(): boolean {
