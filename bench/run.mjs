@@ -171,12 +171,14 @@ try {
 
 const appFrame = median(app.map((r) => r.firstFrame));
 const bareFrame = median(bare.map((r) => r.firstFrame));
+// Each run's two pages ran next to each other, so their ratio is steadier than one of medians.
+const ratio = median(app.map((r, i) => r.firstFrame / bare[i].firstFrame));
 const js = initialJs(appDist);
 const bareJs = initialJs(bareDist, '/bare/');
 const ms = (v) => `${v.toFixed(0)} ms`;
 console.log(`
 Chromium ${browser.version()}, ${throttling}x CPU throttling, median of ${runs} runs, ${cpus()[0]?.model ?? 'unknown CPU'}
-  first frame        dashboard ${ms(appFrame)}  bare ${ms(bareFrame)}  ratio ${(appFrame / bareFrame).toFixed(2)}x  (target <= 1.2x)
+  first frame        dashboard ${ms(appFrame)}  bare ${ms(bareFrame)}  ratio ${ratio.toFixed(2)}x  (target <= 1.2x)
   initial JS (gz)    dashboard ${(js.gzipBytes / 1024).toFixed(1)} KB in ${js.files.length} file(s)  bare ${(bareJs.gzipBytes / 1024).toFixed(1)} KB  (budget ${initialJsBudgetKb} KB)
   tile tap -> paint  ${ms(median(app.map((r) => r.tapMs)))}  (Event Timing, target <= 100 ms)
   long tasks after first frame  longest ${ms(median(app.map((r) => r.longTaskMs)))}  (target none over 50 ms)`);

@@ -74,9 +74,15 @@ function withSdk(call: SdkCall): void {
   else waitingCalls.push(call);
 }
 
-function initSdk(sdk: Sdk, options: ErrorReportingOptions): void {
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Starts the SDK with its default integrations, set up one task at a time: done at once, the
+ * set-up is one long task.
+ */
+async function initSdk(sdk: Sdk, options: ErrorReportingOptions): Promise<void> {
   const beforeSend = options.beforeSend;
-  sdk.init({
+  const initOptions: Parameters<Sdk['init']>[0] = {
     dsn: options.dsn,
     release: options.release,
     sampleRate: options.sampleRate,
@@ -85,7 +91,13 @@ function initSdk(sdk: Sdk, options: ErrorReportingOptions): void {
       ? (event, hint) =>
           beforeSend(event, (hint.data as Record<string, CaptureHint> | undefined)?.[hintKey])
       : undefined,
-  });
+  };
+  const integrations = sdk.getDefaultIntegrations(initOptions);
+  sdk.init({ ...initOptions, defaultIntegrations: false });
+  for (const integration of integrations) {
+    await nextTask();
+    sdk.getClient()?.addIntegration(integration);
+  }
 }
 
 /** Keeps failures that nobody catches until the SDK's own handlers take over. */
@@ -126,12 +138,14 @@ export function loadErrorReportingSdk(): Promise<void> {
   const options = startedOptions;
   if (!options) return Promise.resolve();
   loading ??= import('./errorReportingSdk').then(async (sdk) => {
-    initSdk(sdk, options);
+    // Started in a task of its own: evaluating the SDK's code is long enough already.
+    await nextTask();
+    await initSdk(sdk, options);
     stopEarlyHandlers?.();
     // Handed over a few at a time: the SDK's transport drops what passes its buffer at once.
     while (waitingCalls.length > 0) {
       for (const call of waitingCalls.splice(0, handOverBatch)) call(sdk);
-      if (waitingCalls.length > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      if (waitingCalls.length > 0) await nextTask();
     }
     loadedSdk = sdk;
   });

@@ -5,7 +5,9 @@ export {
   captureException,
   createTransport,
   flush,
+  getClient,
   getCurrentScope,
+  getDefaultIntegrations,
   init,
   makeFetchTransport,
 } from '@sentry/react';

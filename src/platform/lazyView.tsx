@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { whenIdle } from './idle';
 
 export interface LazyViewOptions<P> {
@@ -50,7 +50,12 @@ export function lazyView<P extends object>(
       let isLive = true;
       const swapIn = () =>
         preload().then(
-          (component) => isLive && setComponent(() => component),
+          (component) => {
+            if (!isLive) return;
+            // A deferred view is built in slices that leave room for input and frames.
+            if (isDeferred) startTransition(() => setComponent(() => component));
+            else setComponent(() => component);
+          },
           () => undefined,
         );
       if (isDeferred) whenIdle(swapIn);

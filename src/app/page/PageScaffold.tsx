@@ -7,13 +7,13 @@ import type { AppDrawer as AppDrawerConfig } from '../config/AppDrawer';
 import { ScaffoldContext, type Scaffold } from './ScaffoldContext';
 import { useIsTopRoute } from './useIsTopRoute';
 
-// The drawer and its content load together once the page is idle after its first frame.
-const AppDrawer = lazyView(() => import('../drawer/AppDrawer').then((m) => m.AppDrawer));
+// The drawer loads once the page is idle after its first frame, and then its content, each built
+// in a task of its own.
+const AppDrawer = lazyView(() => import('../drawer/AppDrawer').then((m) => m.AppDrawer), {
+  isDeferred: true,
+});
 const SwipeableDrawer = lazyView(
-  () =>
-    Promise.all([import('@mui/material/SwipeableDrawer'), AppDrawer.preload()]).then(
-      ([m]) => m.default,
-    ),
+  () => import('@mui/material/SwipeableDrawer').then((m) => m.default),
   { isDeferred: true },
 );
 
