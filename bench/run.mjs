@@ -181,4 +181,4 @@ Chromium ${browser.version()}, ${throttling}x CPU throttling, median of ${runs} 
   first frame        dashboard ${ms(appFrame)}  bare ${ms(bareFrame)}  ratio ${ratio.toFixed(2)}x  (target <= 1.2x)
   initial JS (gz)    dashboard ${(js.gzipBytes / 1024).toFixed(1)} KB in ${js.files.length} file(s)  bare ${(bareJs.gzipBytes / 1024).toFixed(1)} KB  (budget ${initialJsBudgetKb} KB)
   tile tap -> paint  ${ms(median(app.map((r) => r.tapMs)))}  (Event Timing, target <= 100 ms)
-  long tasks after first frame  longest ${ms(median(app.map((r) => r.longTaskMs)))}  (target none over 50 ms)`);
+  long tasks after first frame  longest ${ms(median(app.map((r) => r.longTaskMs)))} (median), ${ms(Math.max(...app.map((r) => r.longTaskMs)))} (worst run)  (target none over 50 ms)`);
