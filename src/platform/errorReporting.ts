@@ -66,7 +66,7 @@ let startedOptions: ErrorReportingOptions | undefined;
 let loadedSdk: Sdk | undefined;
 let loading: Promise<void> | undefined;
 const waitingCalls: SdkCall[] = [];
-const handOverBatch = 20;
+const handOverBatch = 50;
 let stopEarlyHandlers: (() => void) | undefined;
 
 function withSdk(call: SdkCall): void {
