@@ -14,6 +14,10 @@ export class GalleryActivityEntry implements ActivityEntry<GalleryActivityConfig
     readonly tiles: ReadonlyMap<string, unknown>,
   ) {}
 
+  preloadPage() {
+    return GalleryPage.preload();
+  }
+
   buildPage(context: ViewContext) {
     const config = resolveEntryConfig(context, this, GalleryActivityConfig);
     return <GalleryPage config={__DIAGNOSTICS__ ? withGalleryFixture(config) : config} />;

@@ -13,6 +13,10 @@ export class WebViewActivityEntry implements ActivityEntry<WebViewActivityConfig
     readonly tiles: ReadonlyMap<string, unknown>,
   ) {}
 
+  preloadPage() {
+    return WebActivityPage.preload();
+  }
+
   buildPage(context: ViewContext) {
     const config = resolveEntryConfig(context, this, WebViewActivityConfig);
     return <WebActivityPage config={config} />;

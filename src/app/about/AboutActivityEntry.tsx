@@ -12,6 +12,10 @@ export class AboutActivityEntry implements ActivityEntry<AboutActivityConfig> {
 
   constructor(readonly entryConfig: AboutActivityConfig) {}
 
+  preloadPage() {
+    return AboutPage.preload();
+  }
+
   buildPage(context: ViewContext) {
     const config = resolveEntryConfig(context, this, AboutActivityConfig);
     return <AboutPage config={config} scrollController={new ScrollController()} />;
