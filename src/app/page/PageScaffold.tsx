@@ -7,14 +7,13 @@ import type { AppDrawer as AppDrawerConfig } from '../config/AppDrawer';
 import { ScaffoldContext, type Scaffold } from './ScaffoldContext';
 import { useIsTopRoute } from './useIsTopRoute';
 
-// The drawer loads once the page is idle after its first frame, and then its content, each built
-// in a task of its own.
+// The drawer's frame loads as soon as the page is drawn, since its edge swipe must work from the
+// start; its content, once the page is idle. Each is built in a task of its own.
 const AppDrawer = lazyView(() => import('../drawer/AppDrawer').then((m) => m.AppDrawer), {
   isDeferred: true,
 });
-const SwipeableDrawer = lazyView(
-  () => import('@mui/material/SwipeableDrawer').then((m) => m.default),
-  { isDeferred: true },
+const SwipeableDrawer = lazyView(() =>
+  import('@mui/material/SwipeableDrawer').then((m) => m.default),
 );
 
 /**

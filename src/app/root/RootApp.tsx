@@ -31,6 +31,7 @@ import { PagePromptHolder } from './PagePromptHolder';
 import { isRightToLeft, localeTag, resolveSupportedLocales } from './resolveSupportedLocales';
 import { RootDialogListener } from './RootDialogListener';
 import { RouteOrientationContext } from './RouteOrientationContext';
+import { TouchRippleWarmUp } from './TouchRippleWarmUp';
 
 interface RootState {
   navigator: Navigator;
@@ -98,6 +99,7 @@ export function RootApp({
             </RootDialogListener>
           </PageSlotsContext.Provider>
           <ShareSheetHost />
+          <TouchRippleWarmUp />
         </ThemeProvider>
       </RouteOrientationContext.ValueProvider>
     </AppConfigContext.Provider>
