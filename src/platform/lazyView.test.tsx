@@ -41,14 +41,17 @@ describe('lazyView', () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
-  it('loads a deferred view only once the page is idle after it was drawn', async () => {
-    const load = vi.fn(async () => Greeting);
-    const View = lazyView(load, { fallback: () => <p>later</p>, isDeferred: true });
-    render(<View name="Ed" />);
-    expect(screen.getByText('later')).toBeInTheDocument();
-    expect(load).not.toHaveBeenCalled();
-    expect(await screen.findByText('Hello Ed')).toBeInTheDocument();
-  });
+  it.each(['paint', 'idle'] as const)(
+    'loads a view deferred until %s only after it was drawn',
+    async (deferUntil) => {
+      const load = vi.fn(async () => Greeting);
+      const View = lazyView(load, { fallback: () => <p>later</p>, deferUntil });
+      render(<View name="Ed" />);
+      expect(screen.getByText('later')).toBeInTheDocument();
+      expect(load).not.toHaveBeenCalled();
+      expect(await screen.findByText('Hello Ed')).toBeInTheDocument();
+    },
+  );
 
   it('keeps the fallback when the code cannot be loaded, and the next instance tries again', async () => {
     const first = deferred<typeof Greeting>();

@@ -1,14 +1,17 @@
 import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 import { whenIdle } from './idle';
 
 export interface LazyViewOptions<P> {
   /** Stands in the view's place until its code has loaded; nothing by default. */
   fallback?: (props: P) => ReactNode;
   /**
-   * Loads the code once the page is idle after the view was first drawn, not at once: for a
-   * view that is not needed for the frame it first appears in (a closed drawer, a tooltip).
+   * For a view that the frame it first appears in does not need (a closed drawer, a tooltip):
+   * its code loads only after that frame has been painted ("paint"), or once the page is idle
+   * after it ("idle"), and the view is then built in slices that leave room for input. By
+   * default the code loads at once.
    */
-  isDeferred?: boolean;
+  deferUntil?: 'paint' | 'idle';
 }
 
 export interface LazyView<P> {
@@ -28,7 +31,7 @@ export interface LazyView<P> {
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = () => null, isDeferred = false }: LazyViewOptions<P> = {},
+  { fallback = () => null, deferUntil }: LazyViewOptions<P> = {},
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -44,7 +47,7 @@ export function lazyView<P extends object>(
   function View(props: P) {
     const [Component, setComponent] = useState(() => loaded);
     // Loading starts while the first instance is being drawn; the swap waits for its commit.
-    if (!Component && !isDeferred) void preload().catch(() => undefined);
+    if (!Component && !deferUntil) void preload().catch(() => undefined);
     useEffect(() => {
       if (Component) return undefined;
       let isLive = true;
@@ -52,13 +55,13 @@ export function lazyView<P extends object>(
         preload().then(
           (component) => {
             if (!isLive) return;
-            // A deferred view is built in slices that leave room for input and frames.
-            if (isDeferred) startTransition(() => setComponent(() => component));
+            if (deferUntil) startTransition(() => setComponent(() => component));
             else setComponent(() => component);
           },
           () => undefined,
         );
-      if (isDeferred) whenIdle(swapIn);
+      if (deferUntil === 'idle') whenIdle(swapIn);
+      else if (deferUntil === 'paint') afterNextPaint(swapIn);
       else void swapIn();
       return () => {
         isLive = false;

@@ -13,7 +13,7 @@ const shareGlyph = materialGlyph(0xe593);
 // The tooltip (and its popper) loads after the first frame; until then the button shows alone.
 const Tooltip = lazyView(() => import('@mui/material/Tooltip').then((m) => m.default), {
   fallback: (props: TooltipProps) => props.children,
-  isDeferred: true,
+  deferUntil: 'idle',
 });
 
 // Waits for the share and adds no failure handling of its own.

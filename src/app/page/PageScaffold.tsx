@@ -7,13 +7,14 @@ import type { AppDrawer as AppDrawerConfig } from '../config/AppDrawer';
 import { ScaffoldContext, type Scaffold } from './ScaffoldContext';
 import { useIsTopRoute } from './useIsTopRoute';
 
-// The drawer's frame loads as soon as the page is drawn, since its edge swipe must work from the
-// start; its content, once the page is idle. Each is built in a task of its own.
+// The drawer's frame loads right after the page's first frame, since its edge swipe must work
+// from the start; its content, once the page is idle. Each is built in a task of its own.
 const AppDrawer = lazyView(() => import('../drawer/AppDrawer').then((m) => m.AppDrawer), {
-  isDeferred: true,
+  deferUntil: 'idle',
 });
-const SwipeableDrawer = lazyView(() =>
-  import('@mui/material/SwipeableDrawer').then((m) => m.default),
+const SwipeableDrawer = lazyView(
+  () => import('@mui/material/SwipeableDrawer').then((m) => m.default),
+  { deferUntil: 'paint' },
 );
 
 /**
