@@ -1,4 +1,3 @@
-import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
@@ -23,7 +22,7 @@ import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver
 import { exposePageProbes } from '../page/exposePageProbes';
 import { PageSlotsContext, type PageSlots } from '../page/PageSlots';
 import type { AppServices } from '../startup/AppServices';
-import { rtlStyleCache } from '../theme/rtlStyleCache';
+import { LazyRtlStyleScope } from '../theme/LazyRtlStyleScope';
 import { toMuiTheme } from '../theme/toMuiTheme';
 import { AppConfigContext } from '../ViewContext';
 import { buildRouteTable } from './buildRouteTable';
@@ -105,5 +104,5 @@ export function RootApp({
     </AppConfigContext.Provider>
   );
   // The locale is resolved once per process, so the tree above the app never changes.
-  return isRtl ? <CacheProvider value={rtlStyleCache()}>{app}</CacheProvider> : app;
+  return isRtl ? <LazyRtlStyleScope>{app}</LazyRtlStyleScope> : app;
 }
