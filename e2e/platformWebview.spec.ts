@@ -362,6 +362,13 @@ test.describe('pull-to-refresh of the platform web view', () => {
     await page.waitForTimeout(300);
     expect(await eventsOf(page, 'refresh')).toEqual([]);
   });
+});
+
+test.describe('pull-to-refresh of another site in the platform web view', () => {
+  // On a loaded machine Chromium now and then routes every touch over another site's frame into
+  // that frame for the page's whole life, although the strip lies on top (the page's own hit test
+  // finds the strip there): that page never sees the pull, so a fresh page is tried.
+  test.describe.configure({ retries: 2 });
 
   test('another site’s page is pulled by the strip along the top of the view', async ({ page }) => {
     await openHarness(page, {

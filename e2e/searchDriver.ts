@@ -1,5 +1,20 @@
-import type { Page, Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 import { probe } from './appDriver';
+
+/** Calls a probe of the page on top once that page has built and exposed it. */
+async function topPageProbe<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (n) =>
+          typeof (window as unknown as { __diagnostics?: { probes: Record<string, unknown> } })
+            .__diagnostics?.probes[n] === 'function',
+        name,
+      ),
+    )
+    .toBe(true);
+  return probe<T>(page, name, ...args);
+}
 
 export interface ResultSpec {
   path?: string;
@@ -10,11 +25,11 @@ export interface ResultSpec {
 
 /** Opens the search of the page on top, as a search control would. */
 export async function openSearch(page: Page): Promise<void> {
-  await probe(page, 'openSearch');
+  await topPageProbe(page, 'openSearch');
 }
 
 export async function searchMode(page: Page): Promise<string> {
-  return probe(page, 'searchMode');
+  return topPageProbe(page, 'searchMode');
 }
 
 /** Publishes a results state on the page on top. */
@@ -24,7 +39,7 @@ export async function publishResults(
   results: ResultSpec[] = [],
   loading = false,
 ): Promise<void> {
-  await probe(page, 'publishSearchResults', { kind, results, loading });
+  await topPageProbe(page, 'publishSearchResults', { kind, results, loading });
 }
 
 /** The search box of the page on top. */

@@ -26,13 +26,17 @@ export function recordDiagnostic(kind: string, data: unknown): void {
 }
 
 /** A live value or a test-only action that browser tests can call (for example the navigator's stack). */
+/** Answers a withdrawal that removes the probe unless another has taken its name since. */
 export function exposeDiagnosticProbe<A extends never[]>(
   name: string,
   probe: (...args: A) => unknown,
-): void {
-  if (!__DIAGNOSTICS__) return;
+): () => void {
+  if (!__DIAGNOSTICS__) return () => undefined;
   const s = surface();
   if (s) s.probes[name] = probe;
+  return () => {
+    if (s?.probes[name] === probe) delete s.probes[name];
+  };
 }
 
 function structuredCloneSafe(data: unknown): unknown {

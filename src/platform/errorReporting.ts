@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import type * as SentryModule from './errorReportingSdk';
 import { recordDiagnostic } from './diagnostics';
 import type { NavigatorObserver } from './navigator/NavigatorObserver';
 import type { Route } from './navigator/Route';
@@ -6,7 +6,7 @@ import type { Route } from './navigator/Route';
 /** What a capture site adds: a text, or a one-entry map of a fixed label to a text. */
 export type CaptureHint = string | Readonly<Record<string, string>> | undefined;
 
-export type ErrorEvent = Sentry.ErrorEvent;
+export type ErrorEvent = SentryModule.ErrorEvent;
 
 export interface ErrorReportingOptions {
   dsn?: string;
@@ -22,6 +22,9 @@ export interface ErrorScope {
 
 /** Receives the serialised events the SDK would send. */
 export type EventSink = (event: Record<string, unknown>) => void;
+
+type Sdk = typeof SentryModule;
+type SdkCall = (sdk: Sdk) => void;
 
 let eventSink: EventSink | undefined;
 
@@ -41,22 +44,80 @@ function parseEnvelope(body: string | Uint8Array): Record<string, unknown>[] {
   return events;
 }
 
-function makeTransport(options: Parameters<typeof Sentry.makeFetchTransport>[0]) {
-  const sink =
-    eventSink ?? (__DIAGNOSTICS__ ? (e: unknown) => recordDiagnostic('errorEvent', e) : undefined);
-  if (!sink) return Sentry.makeFetchTransport(options);
-  // Session envelopes are dropped here: only error events are of interest.
-  return Sentry.createTransport(options, async (request) => {
-    for (const event of parseEnvelope(request.body)) sink(event);
-    return { statusCode: 200 };
-  });
+function makeTransport(sdk: Sdk) {
+  return (options: Parameters<Sdk['makeFetchTransport']>[0]) => {
+    const sink =
+      eventSink ??
+      (__DIAGNOSTICS__ ? (e: unknown) => recordDiagnostic('errorEvent', e) : undefined);
+    if (!sink) return sdk.makeFetchTransport(options);
+    // Session envelopes are dropped here: only error events are of interest.
+    return sdk.createTransport(options, async (request) => {
+      for (const event of parseEnvelope(request.body)) sink(event);
+      return { statusCode: 200 };
+    });
+  };
 }
 
 const hintKey = 'appCaptureHint';
 
+// The SDK is a chunk of its own, loaded after the first frame. Until it has loaded, every call
+// made to it waits here, in order, and uncaught failures are kept by the listeners below.
+let startedOptions: ErrorReportingOptions | undefined;
+let loadedSdk: Sdk | undefined;
+let loading: Promise<void> | undefined;
+const waitingCalls: SdkCall[] = [];
+const handOverBatch = 50;
+let stopEarlyHandlers: (() => void) | undefined;
+
+function withSdk(call: SdkCall): void {
+  if (loadedSdk) call(loadedSdk);
+  else waitingCalls.push(call);
+}
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /**
- * Starts the SDK: `configure` fills the options before the start, `runApp` runs once it is ready.
- * Resolves when both have run.
+ * Starts the SDK with its default integrations, set up one task at a time: done at once, the
+ * set-up is one long task.
+ */
+async function initSdk(sdk: Sdk, options: ErrorReportingOptions): Promise<void> {
+  const beforeSend = options.beforeSend;
+  const initOptions: Parameters<Sdk['init']>[0] = {
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    transport: makeTransport(sdk),
+    beforeSend: beforeSend
+      ? (event, hint) =>
+          beforeSend(event, (hint.data as Record<string, CaptureHint> | undefined)?.[hintKey])
+      : undefined,
+  };
+  const integrations = sdk.getDefaultIntegrations(initOptions);
+  sdk.init({ ...initOptions, defaultIntegrations: false });
+  for (const integration of integrations) {
+    await nextTask();
+    sdk.getClient()?.addIntegration(integration);
+  }
+}
+
+/** Keeps failures that nobody catches until the SDK's own handlers take over. */
+function listenForEarlyFailures(): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const keep = (error: unknown, type: string) =>
+    withSdk((sdk) => sdk.captureException(error, { mechanism: { type, handled: false } }));
+  const onError = (e: globalThis.ErrorEvent) => keep(e.error ?? e.message, 'onerror');
+  const onRejection = (e: PromiseRejectionEvent) => keep(e.reason, 'onunhandledrejection');
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/**
+ * Starts error reporting: `configure` fills the options before the start, `runApp` runs once it
+ * is ready to take reports (at once: reports wait for the SDK). Resolves when both have run.
  */
 export async function startErrorReporting(
   configure: (options: ErrorReportingOptions) => void,
@@ -64,40 +125,56 @@ export async function startErrorReporting(
 ): Promise<void> {
   const options: ErrorReportingOptions = {};
   configure(options);
-  const beforeSend = options.beforeSend;
-  Sentry.init({
-    dsn: options.dsn,
-    release: options.release,
-    sampleRate: options.sampleRate,
-    transport: makeTransport,
-    beforeSend: beforeSend
-      ? (event, hint) =>
-          beforeSend(event, (hint.data as Record<string, CaptureHint> | undefined)?.[hintKey])
-      : undefined,
-  });
+  startedOptions = options;
+  stopEarlyHandlers = listenForEarlyFailures();
   await runApp();
+}
+
+/**
+ * Loads and starts the SDK once error reporting has started, then hands it every call made so
+ * far. Later calls reach it directly.
+ */
+export function loadErrorReportingSdk(): Promise<void> {
+  const options = startedOptions;
+  if (!options) return Promise.resolve();
+  loading ??= import('./errorReportingSdk').then(async (sdk) => {
+    // Started in a task of its own: evaluating the SDK's code is long enough already.
+    await nextTask();
+    await initSdk(sdk, options);
+    stopEarlyHandlers?.();
+    // Handed over a few at a time: the SDK's transport drops what passes its buffer at once.
+    while (waitingCalls.length > 0) {
+      for (const call of waitingCalls.splice(0, handOverBatch)) call(sdk);
+      if (waitingCalls.length > 0) await nextTask();
+    }
+    loadedSdk = sdk;
+  });
+  return loading;
 }
 
 export async function configureScope(
   callback: (scope: ErrorScope) => void | Promise<void>,
 ): Promise<void> {
-  const scope = Sentry.getCurrentScope();
   await callback({
-    setUser: async (user) => void scope.setUser(user),
-    setTag: async (key, value) => void scope.setTag(key, value),
+    setUser: async (user) => withSdk((sdk) => sdk.getCurrentScope().setUser(user)),
+    setTag: async (key, value) => withSdk((sdk) => sdk.getCurrentScope().setTag(key, value)),
   });
 }
 
-/** Captures `error` with its stack and the capture site's hint; resolves once it was handed on. */
+/**
+ * Captures `error` with its stack and the capture site's hint; resolves once it was handed on
+ * (to the SDK, or to the queue that the SDK takes over when it has loaded).
+ */
 export async function captureException(error: unknown, hint?: CaptureHint): Promise<void> {
   recordDiagnostic('capture', { error: String(error), hint: hint ?? null });
-  Sentry.captureException(error, { data: { [hintKey]: hint } });
+  withSdk((sdk) => sdk.captureException(error, { data: { [hintKey]: hint } }));
   await Promise.resolve();
 }
 
-/** Waits until queued events have gone to the transport. */
-export function flushErrorReporting(timeoutMs = 2000): Promise<boolean> {
-  return Sentry.flush(timeoutMs);
+/** Waits until queued events have gone to the transport, loading the SDK if it has not yet. */
+export async function flushErrorReporting(timeoutMs = 2000): Promise<boolean> {
+  await loadErrorReportingSdk();
+  return loadedSdk ? loadedSdk.flush(timeoutMs) : true;
 }
 
 function routeLabel(route: Route | undefined): string | undefined {
@@ -106,12 +183,18 @@ function routeLabel(route: Route | undefined): string | undefined {
 
 /** Records navigation breadcrumbs for the stack changes. */
 export function createErrorReportingNavigatorObserver(): NavigatorObserver {
-  const breadcrumb = (state: string, from: Route | undefined, to: Route | undefined) =>
-    Sentry.addBreadcrumb({
-      type: 'navigation',
-      category: 'navigation',
-      data: { state, from: routeLabel(from), to: routeLabel(to) },
-    });
+  const breadcrumb = (state: string, from: Route | undefined, to: Route | undefined) => {
+    // Stamped now: a breadcrumb kept until the SDK loads still tells when the move happened.
+    const timestamp = Date.now() / 1000;
+    withSdk((sdk) =>
+      sdk.addBreadcrumb({
+        type: 'navigation',
+        category: 'navigation',
+        timestamp,
+        data: { state, from: routeLabel(from), to: routeLabel(to) },
+      }),
+    );
+  };
   return {
     didPush: (route, previous) => breadcrumb('didPush', previous, route),
     didPop: (route, previous) => breadcrumb('didPop', route, previous),

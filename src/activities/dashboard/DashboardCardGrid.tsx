@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import {
   useCallback,
   useContext,
-  useLayoutEffect,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -12,6 +12,7 @@ import type { DashboardGridItem, TileSize } from '../../app/config/DashboardGrid
 import { ScrollableContext } from '../../app/page/ScrollableContext';
 import type { NativeAdCardFailed } from '../../app/ads/NativeAdCardFailed';
 import { NativeAdCardFailedListener } from '../../app/ads/NativeAdCardFailedListener';
+import { viewportSize } from '../../platform/viewportSize';
 import { DashboardGridItemView } from './DashboardGridItemView';
 import { staggeredLayout, type TilePlacement } from './staggeredLayout';
 
@@ -27,7 +28,28 @@ function workingCopy(cards: readonly DashboardGridItem[]): WorkingCopy {
   return { cards: [...cards], tileSizes: cards.map((c) => c.tileSize) };
 }
 
-/** Keys of the items that have come near the visible area; once built, an item stays built. */
+function nearItems(
+  cards: readonly DashboardGridItem[],
+  placements: readonly TilePlacement[],
+  cell: number,
+  top: number,
+  viewTop: number,
+  viewBottom: number,
+): DashboardGridItem[] {
+  return cards.filter((_, i) => {
+    const p = placements[i];
+    const itemTop = top + p.top * cell;
+    return (
+      itemTop + p.height * cell >= viewTop - cacheExtent && itemTop <= viewBottom + cacheExtent
+    );
+  });
+}
+
+/**
+ * Keys of the items that have come near the visible area; once built, an item stays built. The
+ * first pass takes the viewport as the visible area, with the grid at its top, so that it needs
+ * no measuring; the grid's real place is read once it has been laid out, and on every scroll.
+ */
 function useBuiltItems(
   grid: RefObject<HTMLDivElement | null>,
   cards: readonly DashboardGridItem[],
@@ -35,28 +57,32 @@ function useBuiltItems(
   columns: number,
 ): ReadonlySet<string> {
   const position = useContext(ScrollableContext);
-  const [built, setBuilt] = useState<ReadonlySet<string>>(new Set());
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => {
+    const viewport = viewportSize();
+    const near = nearItems(cards, placements, viewport.width / columns, 0, 0, viewport.height);
+    return new Set(near.map((c) => c.key));
+  });
 
   const update = useCallback(() => {
     const element = grid.current;
     if (!element) return;
-    const cell = element.clientWidth / columns;
-    const top = element.getBoundingClientRect().top;
     const view = position?.viewportRect();
-    const viewTop = (view?.top ?? 0) - cacheExtent;
-    const viewBottom = (view?.bottom ?? 0) + cacheExtent;
-    const near = cards.filter((_, i) => {
-      const p = placements[i];
-      const itemTop = top + p.top * cell;
-      return itemTop + p.height * cell >= viewTop && itemTop <= viewBottom;
-    });
+    const near = nearItems(
+      cards,
+      placements,
+      element.clientWidth / columns,
+      element.getBoundingClientRect().top,
+      view?.top ?? 0,
+      view?.bottom ?? 0,
+    );
     setBuilt((old) => {
       if (near.every((c) => old.has(c.key))) return old;
       return new Set([...old, ...near.map((c) => c.key)]);
     });
   }, [grid, cards, placements, columns, position]);
 
-  useLayoutEffect(() => {
+  // Not a layout effect: the grid's place is read after the frame, when layout is clean.
+  useEffect(() => {
     update();
     const unsubscribe = position?.subscribe(update);
     const resize = new ResizeObserver(update);
@@ -97,35 +123,35 @@ export function DashboardCardGrid({
     return true;
   }, []);
 
-  const cells = (n: number) => `calc(${n} * 100cqw / ${columns})`;
+  // Heights follow the width through the grid's aspect ratio: no container query to resolve.
+  const share = (n: number) => `${(n / height) * 100}%`;
   return (
     <NativeAdCardFailedListener onNotification={onNativeAdCardFailed}>
-      <Box sx={{ containerType: 'inline-size', width: '100%' }}>
-        <Box
-          ref={grid}
-          role="list"
-          sx={{ position: 'relative', width: '100%', height: cells(height) }}
-        >
-          {copy.cards.map((card, i) => {
-            const p = placements[i];
-            return (
-              <Box
-                key={card.key}
-                role="listitem"
-                data-grid-item={i}
-                sx={{
-                  position: 'absolute',
-                  left: `${(p.column / columns) * 100}%`,
-                  width: `${(p.span / columns) * 100}%`,
-                  top: cells(p.top),
-                  height: cells(p.height),
-                }}
-              >
-                {built.has(card.key) && <DashboardGridItemView item={card} />}
-              </Box>
-            );
-          })}
-        </Box>
+      <Box
+        ref={grid}
+        role="list"
+        sx={{ position: 'relative', width: '100%' }}
+        style={{ aspectRatio: height > 0 ? `${columns} / ${height}` : undefined }}
+      >
+        {copy.cards.map((card, i) => {
+          const p = placements[i];
+          return (
+            <Box
+              key={card.key}
+              role="listitem"
+              data-grid-item={i}
+              sx={{ position: 'absolute' }}
+              style={{
+                left: `${(p.column / columns) * 100}%`,
+                width: `${(p.span / columns) * 100}%`,
+                top: share(p.top),
+                height: share(p.height),
+              }}
+            >
+              {built.has(card.key) && <DashboardGridItemView item={card} />}
+            </Box>
+          );
+        })}
       </Box>
     </NativeAdCardFailedListener>
   );

@@ -25,14 +25,15 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
           width: '100%',
           minHeight: '67px',
           boxSizing: 'border-box',
-          bgcolor: argbToCss(card.panelColor),
           p: '8px 15px 15px 15px',
           textAlign: 'start',
         }}
+        style={{ backgroundColor: argbToCss(card.panelColor) }}
       >
-        <Box sx={textStyleToCss(card.titleStyle)}>{card.title}</Box>
-        <Box aria-hidden sx={{ height: '2.5px' }} />
-        <Box sx={textStyleToCss(card.descriptionStyle)}>{card.description}</Box>
+        {/* Inline: the card's own values add no style rules of their own. */}
+        <div style={textStyleToCss(card.titleStyle)}>{card.title}</div>
+        <div aria-hidden style={{ height: '2.5px' }} />
+        <div style={textStyleToCss(card.descriptionStyle)}>{card.description}</div>
       </Box>
     </Box>
   );

@@ -1,14 +1,20 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import type { TooltipProps } from '@mui/material/Tooltip';
 import { useCallback, useRef } from 'react';
 import type { AppBarAction, AppBarMenuItem } from '../../app/appbar/AppBarAction';
 import { materialGlyph } from '../../app/config/Glyph';
 import { GlyphIcon } from '../../app/GlyphIcon';
 import { useAppTheme } from '../../app/page/AppThemeContext';
+import { lazyView } from '../../platform/lazyView';
 import { shareApp } from '../../app/share/shareApp';
 import { useViewContext, type ViewContext } from '../../app/ViewContext';
 
 const shareGlyph = materialGlyph(0xe593);
+// The tooltip (and its popper) loads after the first frame; until then the button shows alone.
+const Tooltip = lazyView(() => import('@mui/material/Tooltip').then((m) => m.default), {
+  fallback: (props: TooltipProps) => props.children,
+  deferUntil: 'idle',
+});
 
 // Waits for the share and adds no failure handling of its own.
 async function share(context: ViewContext): Promise<void> {

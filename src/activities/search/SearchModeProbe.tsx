@@ -9,10 +9,14 @@ function ExposeSearchMode() {
   const isTop = useIsTopRoute();
   useEffect(() => {
     if (!isTop) return;
-    exposeDiagnosticProbe('openSearch', () => holder.add(new OpenSearch()));
-    exposeDiagnosticProbe('searchMode', () =>
-      holder.state instanceof SearchOpen ? 'open' : 'closed',
-    );
+    // A page that is covered gives its probes up, so none reaches a page below the top one.
+    const withdrawals = [
+      exposeDiagnosticProbe('openSearch', () => holder.add(new OpenSearch())),
+      exposeDiagnosticProbe('searchMode', () =>
+        holder.state instanceof SearchOpen ? 'open' : 'closed',
+      ),
+    ];
+    return () => withdrawals.forEach((withdraw) => withdraw());
   }, [isTop, holder]);
   return null;
 }

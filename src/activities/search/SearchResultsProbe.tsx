@@ -28,7 +28,7 @@ function ExposeSearchResults() {
   const isTop = useIsTopRoute();
   useEffect(() => {
     if (!isTop) return;
-    exposeDiagnosticProbe('publishSearchResults', (spec: ResultsSpec) => {
+    return exposeDiagnosticProbe('publishSearchResults', (spec: ResultsSpec) => {
       const results = (spec.results ?? []).map((r) => {
         const activity = config.activities.find((e) => e.entryConfig.path === r.path);
         const target =

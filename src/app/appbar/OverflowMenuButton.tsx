@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
+import { lazyView } from '../../platform/lazyView';
 import { Route } from '../../platform/navigator/Route';
 import { materialGlyph } from '../config/Glyph';
 import { GlyphIcon } from '../GlyphIcon';
@@ -8,9 +9,10 @@ import { AppThemeContext, useAppTheme } from '../page/AppThemeContext';
 import { slot } from '../theme/colors';
 import type { ViewContext } from '../ViewContext';
 import type { AppBarAction, AppBarMenuItem } from './AppBarAction';
-import { OverflowMenu } from './OverflowMenu';
 
 const overflowGlyph = materialGlyph(0xe404);
+// The menu loads when it first opens.
+const OverflowMenu = lazyView(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
 
 /**
  * The bar's overflow button. Its menu is a popup route holding the third and later actions;

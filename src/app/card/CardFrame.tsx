@@ -1,8 +1,24 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Argb, RoundedRectangleBorder } from '../theme/AppTheme';
 import { argbToCss } from '../theme/colors';
 import type { EdgeInsets } from '../theme/EdgeInsets';
+
+// One style rule for every card; what differs from card to card is inline.
+const frame = {
+  position: 'absolute',
+  overflow: 'hidden',
+  isolation: 'isolate',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    border: 'var(--card-side)',
+    pointerEvents: 'none',
+    zIndex: 1,
+  },
+} as const;
 
 /**
  * A flat card in its grid cell: coloured, clipped to its rounded shape, with the outline drawn
@@ -19,29 +35,17 @@ export function CardFrame({
   margin: EdgeInsets;
   children: ReactNode;
 }) {
+  const style = {
+    top: `${margin.top}px`,
+    left: `${margin.left}px`,
+    right: `${margin.right}px`,
+    bottom: `${margin.bottom}px`,
+    backgroundColor: argbToCss(color),
+    borderRadius: `${shape.radius}px`,
+    '--card-side': `${shape.side.width}px solid ${argbToCss(shape.side.color)}`,
+  } as CSSProperties;
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        top: `${margin.top}px`,
-        left: `${margin.left}px`,
-        right: `${margin.right}px`,
-        bottom: `${margin.bottom}px`,
-        bgcolor: argbToCss(color),
-        borderRadius: `${shape.radius}px`,
-        overflow: 'hidden',
-        isolation: 'isolate',
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 'inherit',
-          border: `${shape.side.width}px solid ${argbToCss(shape.side.color)}`,
-          pointerEvents: 'none',
-          zIndex: 1,
-        },
-      }}
-    >
+    <Box sx={frame} style={style}>
       {children}
     </Box>
   );

@@ -9,4 +9,6 @@ export interface ActivityEntry<C extends ActivityConfig = ActivityConfig> {
   readonly entryConfig: C;
   /** Builds the activity's page for the route table. */
   buildPage(context: ViewContext): ReactNode;
+  /** Loads the page's code ahead of the move, where it is a chunk of its own. */
+  preloadPage?(): Promise<void>;
 }

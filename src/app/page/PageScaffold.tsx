@@ -1,12 +1,21 @@
 import Box from '@mui/material/Box';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazyView } from '../../platform/lazyView';
 import { useNavigator } from '../../platform/navigator/NavigatorContext';
 import { Route } from '../../platform/navigator/Route';
 import type { AppDrawer as AppDrawerConfig } from '../config/AppDrawer';
-import { AppDrawer } from '../drawer/AppDrawer';
 import { ScaffoldContext, type Scaffold } from './ScaffoldContext';
 import { useIsTopRoute } from './useIsTopRoute';
+
+// The drawer's frame loads right after the page's first frame, since its edge swipe must work
+// from the start; its content, once the page is idle. Each is built in a task of its own.
+const AppDrawer = lazyView(() => import('../drawer/AppDrawer').then((m) => m.AppDrawer), {
+  deferUntil: 'idle',
+});
+const SwipeableDrawer = lazyView(
+  () => import('@mui/material/SwipeableDrawer').then((m) => m.default),
+  { deferUntil: 'paint' },
+);
 
 /**
  * While open, the drawer is a popup route on the navigator, so a back request or a drawer entry
@@ -47,9 +56,11 @@ function DrawerHost({
   const { isOpen, open, close } = useDrawerRoute();
   const isTop = useIsTopRoute();
   const scaffold = useMemo(() => ({ hasDrawer: true, openDrawer: open }), [open]);
+  // The page's own tree is not built again when only the stack above it changes.
+  const content = useMemo(() => children(scaffold), [children, scaffold]);
   return (
     <>
-      {children(scaffold)}
+      {content}
       {/* The start edge: a right-to-left theme has MUI mirror a left drawer and its swipe area. */}
       <SwipeableDrawer
         anchor="left"

@@ -1,5 +1,9 @@
 import type { Unsubscribe } from '../../platform/state/StateHolder';
 
+// The last offset seen of each element a controller has driven, so that a controller taking over
+// a kept element knows its offset without reading it (a read while attaching forces a layout).
+const knownOffsets = new WeakMap<HTMLElement, number>();
+
 /** Toward the start of the content (offset falling), toward its end (offset rising), or still. */
 export type ScrollDirection = 'idle' | 'forward' | 'reverse';
 
@@ -26,10 +30,13 @@ export class ScrollController {
   readonly attach = (element: HTMLElement | null): (() => void) | undefined => {
     if (!element) return undefined;
     this.element = element;
-    if (this.lastOffset !== 0) element.scrollTop = this.lastOffset;
-    else this.lastOffset = element.scrollTop;
+    if (this.lastOffset !== 0) {
+      element.scrollTop = this.lastOffset;
+      knownOffsets.set(element, this.lastOffset);
+    } else this.lastOffset = knownOffsets.get(element) ?? 0;
     const onScroll = () => {
       const offset = element.scrollTop;
+      knownOffsets.set(element, offset);
       if (offset !== this.lastOffset)
         this.direction = offset > this.lastOffset ? 'reverse' : 'forward';
       this.lastOffset = offset;
@@ -59,8 +66,9 @@ export class ScrollController {
     return this.element !== null;
   }
 
+  /** As of the latest scroll event or jump: views read it while rendering, without a layout. */
   get offset(): number {
-    return this.element?.scrollTop ?? this.lastOffset;
+    return this.lastOffset;
   }
 
   get isScrolling(): boolean {
@@ -95,7 +103,10 @@ export class ScrollController {
   jumpTo(offset: number): void {
     this.direction = 'idle';
     this.lastOffset = offset;
-    if (this.element) this.element.scrollTop = offset;
+    if (this.element) {
+      this.element.scrollTop = offset;
+      knownOffsets.set(this.element, offset);
+    }
     this.changed();
   }
 

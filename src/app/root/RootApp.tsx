@@ -1,4 +1,3 @@
-import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
@@ -11,8 +10,12 @@ import {
   type ReactNode,
 } from 'react';
 import { exposeDiagnosticProbe, recordDiagnostic } from '../../platform/diagnostics';
-import { createErrorReportingNavigatorObserver } from '../../platform/errorReporting';
+import {
+  createErrorReportingNavigatorObserver,
+  loadErrorReportingSdk,
+} from '../../platform/errorReporting';
 import { exitApp } from '../../platform/exitApp';
+import { whenIdle } from '../../platform/idle';
 import { preferredLocales } from '../../platform/locales';
 import { registerServiceWorkerAfterFirstFrame } from '../../platform/serviceWorker';
 import { ShareSheetHost } from '../../platform/ShareSheetHost';
@@ -27,7 +30,7 @@ import { RouteOrientationObserver } from '../navigation/RouteOrientationObserver
 import { exposePageProbes } from '../page/exposePageProbes';
 import { PageSlotsContext, type PageSlots } from '../page/PageSlots';
 import type { AppServices } from '../startup/AppServices';
-import { rtlStyleCache } from '../theme/rtlStyleCache';
+import { LazyRtlStyleScope } from '../theme/LazyRtlStyleScope';
 import { toMuiTheme } from '../theme/toMuiTheme';
 import { AppConfigContext } from '../ViewContext';
 import { buildRouteTable } from './buildRouteTable';
@@ -35,6 +38,7 @@ import { PagePromptHolder } from './PagePromptHolder';
 import { isRightToLeft, localeTag, resolveSupportedLocales } from './resolveSupportedLocales';
 import { RootDialogListener } from './RootDialogListener';
 import { RouteOrientationContext } from './RouteOrientationContext';
+import { TouchRippleWarmUp } from './TouchRippleWarmUp';
 
 interface RootState {
   navigator: Navigator;
@@ -101,7 +105,11 @@ export function RootApp({
 
   useEffect(() => {
     document.getElementById('splash')?.remove();
-    requestAnimationFrame(() => recordDiagnostic('startup', { step: 'firstFrame' }));
+    requestAnimationFrame(() => {
+      recordDiagnostic('startup', { step: 'firstFrame' });
+      // The error-reporting SDK is not needed for the first frame; reports wait for it.
+      whenIdle(() => void loadErrorReportingSdk());
+    });
   }, []);
 
   const app = (
@@ -118,11 +126,12 @@ export function RootApp({
               </RootDialogListener>
             </PageSlotsContext.Provider>
             <ShareSheetHost />
+            <TouchRippleWarmUp />
           </ThemeProvider>
         </RootScope>
       </RouteOrientationContext.ValueProvider>
     </AppConfigContext.Provider>
   );
   // The locale is resolved once per process, so the tree above the app never changes.
-  return isRtl ? <CacheProvider value={rtlStyleCache()}>{app}</CacheProvider> : app;
+  return isRtl ? <LazyRtlStyleScope>{app}</LazyRtlStyleScope> : app;
 }

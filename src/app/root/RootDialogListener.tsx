@@ -1,7 +1,6 @@
-import Dialog from '@mui/material/Dialog';
-import DialogContent from '@mui/material/DialogContent';
 import { useState, type ReactNode } from 'react';
 import { exitApp } from '../../platform/exitApp';
+import { lazyView } from '../../platform/lazyView';
 import type { Navigator } from '../../platform/navigator/Navigator';
 import { Route } from '../../platform/navigator/Route';
 import { useHolderListener } from '../../platform/state/useHolderListener';
@@ -11,6 +10,10 @@ import {
   RootExitDialogRequested,
 } from './RootDialogCubit';
 import { RootDialogContext } from './RootDialogContext';
+
+// Loaded when a dialog is first shown.
+const Dialog = lazyView(() => import('@mui/material/Dialog').then((m) => m.default));
+const DialogContent = lazyView(() => import('@mui/material/DialogContent').then((m) => m.default));
 
 /** A modal that a tap outside does not close. */
 function showRootDialog(navigator: Navigator): Promise<unknown> {

@@ -16,6 +16,8 @@ function RouteLayer({
   covered: boolean;
 }) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  // Built once: a change of the stack above the route does not build the route's tree again.
+  const content = useMemo(() => route.build(), [route]);
   const style = useMemo<CSSProperties>(
     () => (route.isPage ? { ...layer, visibility: covered ? 'hidden' : 'visible' } : layer),
     [route.isPage, covered],
@@ -29,7 +31,7 @@ function RouteLayer({
       inert={covered || undefined}
     >
       <RouteScopeContext.Provider value={scope}>
-        <RouteCoveredContext.Provider value={covered}>{route.build()}</RouteCoveredContext.Provider>
+        <RouteCoveredContext.Provider value={covered}>{content}</RouteCoveredContext.Provider>
       </RouteScopeContext.Provider>
     </div>
   );
