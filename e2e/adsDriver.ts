@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { loadEnv } from 'vite';
 import { openApp, records } from './appDriver';
 import { topPage } from './webDriver';
 
@@ -52,9 +53,11 @@ export function nativeAdPlace(page: Page): Locator {
   return page.locator('[data-native-ad-slot]').filter({ visible: true });
 }
 
-export const builderOrigin = 'https://ping.quessel-builder.example';
-export const appKey = '3f6c2a1e-8b4d-4c7a-9e2f-5d1b7a9c0e42';
-export const signingKey = '9c4e21af';
+// The builder's address and keys as the test build has them: from the settings, never copied here.
+const settings = loadEnv('e2e', process.cwd(), 'VITE_PING_');
+export const builderOrigin = `https://${new URL(settings.VITE_PING_BASE_URL).hostname}`;
+export const appKey = settings.VITE_PING_APP_KEY;
+export const signingKey = settings.VITE_PING_SIGNING_KEY;
 
 /** Every request the builder service received, as URLs, oldest first. */
 export interface BuilderService {
