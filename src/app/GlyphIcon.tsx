@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import type { Argb } from './theme/AppTheme';
 import { argbToCss } from './theme/colors';
 import { materialIcons, type Glyph } from './config/Glyph';
+import './glyphIcon.css';
 
 // The Material icon font draws by ligature name; glyphs carry the toolkit's code points.
 const materialLigatures: ReadonlyMap<number, string> = new Map([
@@ -47,12 +47,15 @@ export function GlyphIcon({ glyph, size = 24, color, opacity }: GlyphIconProps) 
     ? (materialLigature(glyph.codePoint) ?? '')
     : String.fromCodePoint(glyph.codePoint);
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden
-      className={isMaterial ? 'material-icons' : undefined}
+      className={
+        [isMaterial && 'material-icons', glyph.matchTextDirection && 'glyph-mirrored']
+          .filter(Boolean)
+          .join(' ') || undefined
+      }
       data-glyph={glyph.codePoint.toString(16)}
-      sx={{
+      style={{
         display: 'inline-block',
         width: size,
         height: size,
@@ -69,10 +72,9 @@ export function GlyphIcon({ glyph, size = 24, color, opacity }: GlyphIconProps) 
             }),
         ...(color === undefined ? {} : { color: argbToCss(color) }),
         ...(opacity === undefined ? {} : { opacity }),
-        ...(glyph.matchTextDirection ? { '[dir=rtl] &': { transform: 'scaleX(-1)' } } : {}),
       }}
     >
       {text}
-    </Box>
+    </span>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import {
   useCallback,
   useContext,
@@ -127,21 +126,24 @@ export function DashboardCardGrid({
   const share = (n: number) => `${(n / height) * 100}%`;
   return (
     <NativeAdCardFailedListener onNotification={onNativeAdCardFailed}>
-      <Box
+      <div
         ref={grid}
         role="list"
-        sx={{ position: 'relative', width: '100%' }}
-        style={{ aspectRatio: height > 0 ? `${columns} / ${height}` : undefined }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          aspectRatio: height > 0 ? `${columns} / ${height}` : undefined,
+        }}
       >
         {copy.cards.map((card, i) => {
           const p = placements[i];
           return (
-            <Box
+            <div
               key={card.key}
               role="listitem"
               data-grid-item={i}
-              sx={{ position: 'absolute' }}
               style={{
+                position: 'absolute',
                 left: `${(p.column / columns) * 100}%`,
                 width: `${(p.span / columns) * 100}%`,
                 top: share(p.top),
@@ -149,10 +151,10 @@ export function DashboardCardGrid({
               }}
             >
               {built.has(card.key) && <DashboardGridItemView item={card} />}
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </div>
     </NativeAdCardFailedListener>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { barElevation } from '../../app/appbar/barElevation';
@@ -28,6 +27,15 @@ import { resolveDashboardCards } from './resolveDashboardCards';
 import { ShareAppAction } from './ShareAppAction';
 
 const ignoreSearch = () => undefined;
+// Static looks as constant inline styles: no style rules to compute on the start-up path.
+const fill = { position: 'absolute', inset: 0 } as const;
+const scroller = {
+  height: '100%',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+} as const;
+const body = { position: 'relative', minHeight: '100%' } as const;
 // Spacer above the header: a top inset and nothing else.
 const spacerHeight = 0.01;
 
@@ -81,19 +89,10 @@ export function DashboardView({
   const cards = resolveDashboardCards(config, menuContext);
 
   return (
-    <Box ref={view} sx={{ position: 'absolute', inset: 0 }}>
-      <Box
-        ref={scroll.attach}
-        data-dashboard-scroller=""
-        sx={{
-          height: '100%',
-          overflowX: 'hidden',
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-        }}
-      >
+    <div ref={view} style={fill}>
+      <div ref={scroll.attach} data-dashboard-scroller="" style={scroller}>
         <ScrollableContext.Provider value={scroll}>
-          <Box aria-hidden sx={{ height: `${spacerHeight}px` }} />
+          <div aria-hidden style={{ height: `${spacerHeight}px` }} />
           <SearchScrollingAppBar
             actions={actions}
             menuContext={menuContext}
@@ -107,7 +106,7 @@ export function DashboardView({
             textTheme={theme.textTheme}
             onSearch={ignoreSearch}
           />
-          <Box sx={{ position: 'relative', minHeight: '100%' }}>
+          <div style={body}>
             <CrossFade
               firstInFlow
               clip={false}
@@ -115,9 +114,9 @@ export function DashboardView({
               first={<DashboardScrollView cards={cards} columns={2} />}
               second={<DashboardSearchResults />}
             />
-          </Box>
+          </div>
         </ScrollableContext.Provider>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

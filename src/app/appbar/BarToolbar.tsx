@@ -1,10 +1,23 @@
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useAppTheme } from '../page/AppThemeContext';
 import { textStyleToCss } from '../theme/toMuiTheme';
 import { LeadingButton } from './LeadingButton';
 import { toolbarHeight } from './toolbarHeight';
+
+// Inline: no style rules to compute while the bar draws or scrolls. Logical sides, so that a
+// right-to-left page mirrors them.
+const leadingSlot = { width: 56, flex: 'none', display: 'flex', justifyContent: 'center' } as const;
+const titleSlot = {
+  margin: 0,
+  marginInlineStart: 16,
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+const actionsSlot = { display: 'flex', flex: 'none', alignItems: 'center' } as const;
 
 /** The 56-high row of both bars: leading button, title and action views. */
 export function BarToolbar({
@@ -23,29 +36,13 @@ export function BarToolbar({
   return (
     <Toolbar
       disableGutters
-      sx={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight, opacity }}
+      style={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight, opacity }}
     >
-      {leading && (
-        <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-          {leading}
-        </Box>
-      )}
-      <Box
-        component="h1"
-        sx={{
-          ...textStyleToCss(theme.primaryTextTheme.titleLarge),
-          m: 0,
-          ml: 2,
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      {leading && <div style={leadingSlot}>{leading}</div>}
+      <h1 style={{ ...textStyleToCss(theme.primaryTextTheme.titleLarge), ...titleSlot }}>
         {title}
-      </Box>
-      <Box sx={{ display: 'flex', flex: 'none', alignItems: 'center' }}>{actions}</Box>
+      </h1>
+      <div style={actionsSlot}>{actions}</div>
     </Toolbar>
   );
 }

@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import { memo, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollableContext } from '../page/ScrollableContext';
 import { usePageSlots } from '../page/PageSlots';
@@ -58,20 +57,20 @@ function HeaderContent({ delegate, layout, menuContext }: HeaderContentProps) {
     currentExtent: layout.currentExtent,
   };
   const content = (
-    <Box
+    <div
       ref={header}
       data-scrolling-header=""
-      sx={{ position: 'relative', height: layout.currentExtent }}
+      style={{ position: 'relative', height: layout.currentExtent }}
     >
       <AppBar
         position="static"
         color="primary"
         elevation={layout.elevation}
         data-elevation={layout.elevation}
-        sx={{ height: '100%', pt: `${f.topInset}px`, overflow: 'hidden' }}
+        style={{ height: '100%', paddingTop: f.topInset, overflow: 'hidden' }}
       >
         <FlexibleSpaceSettingsContext.Provider value={settings}>
-          <Box sx={{ position: 'absolute', inset: 0 }}>{f.flexibleSpace}</Box>
+          <div style={{ position: 'absolute', inset: 0 }}>{f.flexibleSpace}</div>
         </FlexibleSpaceSettingsContext.Provider>
         <BarToolbar
           showLeading={f.showLeading}
@@ -80,11 +79,11 @@ function HeaderContent({ delegate, layout, menuContext }: HeaderContentProps) {
           opacity={layout.toolbarOpacity}
         />
       </AppBar>
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'absolute',
           top: f.topInset,
-          right: 0,
+          insetInlineEnd: 0,
           height: toolbarHeight,
           overflow: 'hidden',
           // Only the search box's shown part takes taps; the rest reaches the bar.
@@ -92,8 +91,8 @@ function HeaderContent({ delegate, layout, menuContext }: HeaderContentProps) {
         }}
       >
         <SearchBox onSearch={f.onSearch} height={toolbarHeight} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
   return f.floating ? <FloatingAppBarSnap header={noSnap}>{content}</FloatingAppBarSnap> : content;
 }
@@ -162,9 +161,9 @@ export function SearchScrollingAppBar(props: SearchScrollingAppBarProps) {
 
   return (
     <>
-      <Box sx={{ position: 'sticky', top: 0, height: 0, zIndex: 2 }}>
-        <Box
-          sx={{
+      <div style={{ position: 'sticky', top: 0, height: 0, zIndex: 2 }}>
+        <div
+          style={{
             position: 'absolute',
             top: headerTop,
             left: 0,
@@ -175,9 +174,9 @@ export function SearchScrollingAppBar(props: SearchScrollingAppBarProps) {
           }}
         >
           <MemoHeaderContent delegate={delegate} layout={layout} menuContext={props.menuContext} />
-        </Box>
-      </Box>
-      <Box aria-hidden sx={{ height: maxExtent }} />
+        </div>
+      </div>
+      <div aria-hidden style={{ height: maxExtent }} />
     </>
   );
 }

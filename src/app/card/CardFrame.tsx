@@ -1,24 +1,8 @@
-import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Argb, RoundedRectangleBorder } from '../theme/AppTheme';
 import { argbToCss } from '../theme/colors';
 import type { EdgeInsets } from '../theme/EdgeInsets';
-
-// One style rule for every card; what differs from card to card is inline.
-const frame = {
-  position: 'absolute',
-  overflow: 'hidden',
-  isolation: 'isolate',
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    borderRadius: 'inherit',
-    border: 'var(--card-side)',
-    pointerEvents: 'none',
-    zIndex: 1,
-  },
-} as const;
+import './cardFrame.css';
 
 /**
  * A flat card in its grid cell: coloured, clipped to its rounded shape, with the outline drawn
@@ -45,8 +29,8 @@ export function CardFrame({
     '--card-side': `${shape.side.width}px solid ${argbToCss(shape.side.color)}`,
   } as CSSProperties;
   return (
-    <Box sx={frame} style={style}>
+    <div className="card-frame" style={style}>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { Provider as JotaiProvider } from 'jotai';
 import { rootStore } from '../../../test/renderInApp';
@@ -97,6 +99,11 @@ describe('the generated configuration', () => {
     expect(cards.map((t) => t.margin.top)).toEqual([5, 5, 5, 0]);
     expect(cards.map((t) => t.config)).toEqual([0, 1, 2, 3].map((i) => configs()[i]));
     expect(new Set(cards.map((t) => t.key)).size).toBe(4);
+    // The first tile's picture is the largest thing of the first frame: the page fetches it early.
+    const preloads = readFileSync(join(process.cwd(), 'index.html'), 'utf8').match(
+      /<link\s+rel="preload"\s+as="image"\s+fetchpriority="high"\s+href="([^"]+)"/,
+    );
+    expect(preloads?.[1]).toBe(`/${cards[0].image}`);
   });
 
   it('gives each activity the icon, navigation style and subtitle of the table', () => {

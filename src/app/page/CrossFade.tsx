@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 /**
@@ -22,12 +21,12 @@ export function CrossFade({
   clip?: boolean;
 }) {
   const layer = (child: ReactNode, shown: boolean, name: string, inFlow: boolean) => (
-    <Box
+    <div
       data-cross-fade={name}
       data-shown={shown}
       aria-hidden={!shown || undefined}
       inert={!shown || undefined}
-      sx={{
+      style={{
         ...(inFlow ? { position: 'relative' } : { position: 'absolute', inset: 0 }),
         opacity: shown ? 1 : 0,
         zIndex: shown ? 1 : 0,
@@ -36,11 +35,11 @@ export function CrossFade({
       }}
     >
       {child}
-    </Box>
+    </div>
   );
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: firstInFlow ? 'relative' : 'absolute',
         ...(firstInFlow ? {} : { inset: 0 }),
         overflow: clip ? 'hidden' : 'visible',
@@ -48,6 +47,6 @@ export function CrossFade({
     >
       {layer(first, !showSecond, 'first', firstInFlow)}
       {layer(second, showSecond, 'second', false)}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback, useRef, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/ActivityConfig';
 import { usePagePromptCheck } from '../root/usePagePromptCheck';
@@ -27,24 +26,22 @@ export function PageFrame({
   usePagePromptCheck(context);
   const theme = config.pageTheme ?? appConfig.theme;
   return (
-    <Box
-      ref={page}
-      component="main"
-      aria-label={config.screenName}
-      sx={{ position: 'absolute', inset: 0 }}
-    >
+    <main ref={page} aria-label={config.screenName} style={{ position: 'absolute', inset: 0 }}>
       <PageThemeScope theme={theme}>
-        <Box
-          style={buildBackgroundDecoration(undefined, theme.scaffoldBackgroundColor)}
-          sx={{ position: 'absolute', inset: 0 }}
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            ...buildBackgroundDecoration(undefined, theme.scaffoldBackgroundColor),
+          }}
         >
           <PageScaffold
             drawer={config.hasDrawer ? appConfig.appDrawer : undefined}
             bottom={bottom}
             body={body}
           />
-        </Box>
+        </div>
       </PageThemeScope>
-    </Box>
+    </main>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { lazyView } from '../../platform/lazyView';
 import { useNavigator } from '../../platform/navigator/NavigatorContext';
@@ -99,10 +98,12 @@ export function PageScaffold({
 }) {
   const layout = (scaffold: Scaffold) => (
     <ScaffoldContext.Provider value={scaffold}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{body}</Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bottom}</Box>
-      </Box>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          {body}
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bottom}</div>
+      </div>
     </ScaffoldContext.Provider>
   );
   if (!drawer) return layout(noDrawer);

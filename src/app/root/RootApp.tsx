@@ -87,8 +87,13 @@ export function RootApp({
 }) {
   const [rootState] = useState(() => createRootState(config));
   const { navigator, orientationCubit } = rootState;
-  // Before paint, so that the first frame already shows the home page.
-  useLayoutEffect(() => startRootState(config, rootState), [config, rootState]);
+  // Before paint, so that the first frame already shows the home page. The navigator's view is
+  // drawn once the home route is there, in the same task, with no frame of an empty navigator.
+  const [isStarted, setStarted] = useState(false);
+  useLayoutEffect(() => {
+    startRootState(config, rootState);
+    setStarted(true);
+  }, [config, rootState]);
   const locale = useMemo(() => resolveSupportedLocales(preferredLocales())[0], []);
   const isRtl = isRightToLeft(locale);
   const theme = toMuiTheme(config.theme, isRtl ? 'rtl' : 'ltr');
@@ -122,7 +127,7 @@ export function RootApp({
             <GlobalStyles styles={{ 'html, body': { overscrollBehaviorX: 'none' } }} />
             <PageSlotsContext.Provider value={slots}>
               <RootDialogListener navigator={navigator}>
-                <NavigatorView navigator={navigator} />
+                {isStarted && <NavigatorView navigator={navigator} />}
               </RootDialogListener>
             </PageSlotsContext.Provider>
             <ShareSheetHost />
