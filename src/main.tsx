@@ -3,7 +3,7 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
-import 'material-icons/iconfont/filled.css';
+import './app/theme/materialIcons.css';
 import './app/theme/fonts.css';
 import { buildAppConfig } from './app/generated/buildAppConfig';
 import { main } from './app/startup/main';

@@ -4,7 +4,7 @@ import { materialIcons, type Glyph } from './config/Glyph';
 import './glyphIcon.css';
 
 // The Material icon font draws by ligature name; glyphs carry the toolkit's code points.
-const materialLigatures: ReadonlyMap<number, string> = new Map([
+export const materialLigatures: ReadonlyMap<number, string> = new Map([
   [0xe593, 'share'],
   [0xe514, 'refresh'],
   [0xe237, 'error'],
