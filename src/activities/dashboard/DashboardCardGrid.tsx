@@ -11,6 +11,7 @@ import type { DashboardGridItem, TileSize } from '../../app/config/DashboardGrid
 import { ScrollableContext } from '../../app/page/ScrollableContext';
 import type { NativeAdCardFailed } from '../../app/ads/NativeAdCardFailed';
 import { NativeAdCardFailedListener } from '../../app/ads/NativeAdCardFailedListener';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { viewportSize } from '../../platform/viewportSize';
 import { DashboardGridItemView } from './DashboardGridItemView';
 import { staggeredLayout, type TilePlacement } from './staggeredLayout';
@@ -80,13 +81,18 @@ function useBuiltItems(
     });
   }, [grid, cards, placements, columns, position]);
 
-  // Not a layout effect: the grid's place is read after the frame, when layout is clean.
+  // The grid's place is read once the first frame has been painted: read in the frame's own task,
+  // it would force the page's first layout there. The first pass already covers the viewport.
   useEffect(() => {
-    update();
+    let isLive = true;
+    afterNextPaint(() => {
+      if (isLive) update();
+    });
     const unsubscribe = position?.subscribe(update);
     const resize = new ResizeObserver(update);
     if (grid.current) resize.observe(grid.current);
     return () => {
+      isLive = false;
       unsubscribe?.();
       resize.disconnect();
     };

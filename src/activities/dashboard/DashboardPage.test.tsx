@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appConfig, renderInApp } from '../../../test/renderInApp';
 import type { AppBarAction } from '../../app/appbar/AppBarAction';
@@ -86,7 +86,16 @@ describe('the dashboard', () => {
       slots,
     );
     const first = screen.getByRole('main', { name: 'Dashboard page' });
-    expect(cardNames(first)).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'fail the ad', 'OTHER APPS']);
+    // Cards past the first screen are built once the first frame has been painted.
+    await waitFor(() =>
+      expect(cardNames(first)).toEqual([
+        'SONGS',
+        'ALBUMS',
+        'WALLPAPER',
+        'fail the ad',
+        'OTHER APPS',
+      ]),
+    );
     const cached = config.cardCache;
     await userEvent.click(within(first).getByRole('button', { name: 'fail the ad' }));
     expect(cardNames(first)).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']);
@@ -96,17 +105,19 @@ describe('the dashboard', () => {
 
     act(() => void navigator.push(new Route(() => <DashboardPage config={config} />)));
     const pages = [...document.querySelectorAll<HTMLElement>('main[aria-label="Dashboard page"]')];
-    expect(cardNames(pages[1])).toEqual([
-      'SONGS',
-      'ALBUMS',
-      'WALLPAPER',
-      'fail the ad',
-      'OTHER APPS',
-    ]);
+    await waitFor(() =>
+      expect(cardNames(pages[1])).toEqual([
+        'SONGS',
+        'ALBUMS',
+        'WALLPAPER',
+        'fail the ad',
+        'OTHER APPS',
+      ]),
+    );
     expect(cardNames(pages[0])).toHaveLength(4);
   });
 
-  it('a second dashboard page renders the very card objects of the first, not tiles looked up again', () => {
+  it('a second dashboard page renders the very card objects of the first, not tiles looked up again', async () => {
     // Entries of this test's own, so their tiles can be swapped once the first page has resolved.
     const tileMaps = appConfig.activities.map((e) => new Map(e.tiles));
     const activities: ActivityEntry[] = appConfig.activities.map((e, i) => ({
@@ -137,13 +148,15 @@ describe('the dashboard', () => {
 
     act(() => void navigator.push(new Route(() => <DashboardPage config={config} />)));
     const pages = document.querySelectorAll<HTMLElement>('main[aria-label="Dashboard page"]');
-    expect(cardNames(pages[1])).toEqual([
-      'SONGS',
-      'ALBUMS',
-      'WALLPAPER',
-      'native card',
-      'OTHER APPS',
-    ]);
+    await waitFor(() =>
+      expect(cardNames(pages[1])).toEqual([
+        'SONGS',
+        'ALBUMS',
+        'WALLPAPER',
+        'native card',
+        'OTHER APPS',
+      ]),
+    );
     const shown = new Set(tileViews.mock.calls.map(([props]) => props.tile));
     expect(shown.size).toBe(4);
     for (const tile of shown) expect(cached).toContain(tile);

@@ -2,9 +2,11 @@ import { useState } from 'react';
 
 let measured: number | undefined;
 
-// The status-bar height is the safe-area inset at the top of the screen; it does not change
-// while the app runs, so it is read once.
-function readTopInset(): number {
+/**
+ * The status-bar height: the safe-area inset at the top of the screen. It does not change while
+ * the app runs, so it is read once.
+ */
+export function readTopInset(): number {
   if (measured !== undefined) return measured;
   if (typeof document === 'undefined' || !document.body) return 0;
   const probe = document.createElement('div');

@@ -2,6 +2,7 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { recordDiagnostic } from '../../platform/diagnostics';
+import { readTopInset } from '../appbar/useTopInset';
 import type { AppConfig } from '../config/AppConfig';
 import { ecommerceApiConfigProvider } from '../ecommerceApiConfigProvider';
 import { RootApp } from '../root/RootApp';
@@ -31,6 +32,9 @@ export function mountApp(
       />
     </JotaiProvider>
   );
+  // Read while the document holds only the launch screen: read in the first render, it would
+  // force a layout of the half-built page.
+  readTopInset();
   // Strict mode's double calls find impure renders and effects during development only.
   createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 
