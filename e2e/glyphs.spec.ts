@@ -26,8 +26,11 @@ test.describe('Material glyphs', () => {
   }) => {
     await openApp(page);
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    // The share button is built again when its tooltip's code arrives, once the page is idle.
+    await expect
+      .poll(async () => (await glyphWidths(page)).map(([glyph]) => glyph))
+      .toEqual(expect.arrayContaining(['e3dc', 'e593']));
     const widths = await glyphWidths(page);
-    expect(widths.map(([glyph]) => glyph)).toEqual(expect.arrayContaining(['e3dc', 'e593']));
     for (const [glyph, ratio] of widths) expect(ratio, glyph).toBeCloseTo(1, 1);
   });
 
