@@ -97,6 +97,7 @@ test.describe('error reporting', () => {
   test('a tile tap leaves its click breadcrumb before the move it starts', async ({ page }) => {
     await openApp(page);
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    // Flushing loads the SDK, so that the tap meets its instrumentation.
     await sentEvents(page);
     await page
       .getByRole('button', { name: /^WALLPAPER/ })
