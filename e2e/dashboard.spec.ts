@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { analyticsEvents, expectStackNames, openApp, paths, records } from './appDriver';
 import { dashboard, gridGeometry, header, scrollOffset, scrollTo } from './dashboardDriver';
 import { barButtonNames, drawer, swipeFromStartEdge, topBar } from './pageDriver';
+import { touches } from './touch';
 
 test.describe('the dashboard', () => {
   test('shows its cards in order, each full width and half as high as the grid is wide', async ({
@@ -60,6 +61,58 @@ test.describe('the dashboard', () => {
       expect(await scrollOffset(page)).toBe(offset);
     });
   }
+
+  test('a pressed tile shows an ink splash from the finger that fades when the finger lifts', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const tile = dashboard(page).getByRole('button', { name: /^WALLPAPER/ });
+    const card = (await tile.boundingBox())!;
+    const finger = { x: card.x + 60, y: card.y + 40 };
+    const ripples = () =>
+      tile.locator('.ink-ripple').evaluateAll((all) =>
+        all.map((r) => {
+          // The centre stays put while the ripple grows; its own width is the grown one.
+          const box = r.getBoundingClientRect();
+          const child = getComputedStyle(r.firstElementChild!);
+          return {
+            x: box.x + box.width / 2,
+            y: box.y + box.height / 2,
+            width: (r as HTMLElement).offsetWidth,
+            fill: child.backgroundColor,
+            animation: getComputedStyle(r).animationName,
+            leaving: child.animationName === 'ink-exit',
+          };
+        }),
+      );
+    const t = await touches(page);
+    await t.start(finger);
+    await expect.poll(async () => (await ripples()).length).toBe(1);
+    const [held] = await ripples();
+    expect(held.x).toBeCloseTo(finger.x, 0);
+    expect(held.y).toBeCloseTo(finger.y, 0);
+    // Big enough to reach the card's farthest corner from the finger.
+    expect(held.width / 2).toBeGreaterThan(Math.hypot(card.width - 60, card.height - 40));
+    expect(held.fill).toBe(await tile.evaluate((e) => getComputedStyle(e).color));
+    expect(held).toMatchObject({ animation: 'ink-enter', leaving: false });
+    await t.end();
+    await expect.poll(async () => (await ripples()).map((r) => r.leaving)).toEqual([true]);
+    await expectStackNames(page, [paths.dashboard, paths.wallpaper]);
+    await expect.poll(async () => (await ripples()).length).toBe(0);
+  });
+
+  test('a tile focused from the keyboard pulsates until it loses the focus', async ({ page }) => {
+    await openApp(page);
+    const tile = dashboard(page).getByRole('button', { name: /^WALLPAPER/ });
+    await expect(tile).toBeVisible();
+    await page.keyboard.press('Shift');
+    await tile.focus();
+    const pulsating = tile.locator('.ink-child-pulsate');
+    await expect(pulsating).toHaveCount(1);
+    await expect(pulsating).toHaveCSS('animation-name', 'ink-pulsate');
+    await tile.blur();
+    await expect(pulsating).toHaveCount(0);
+  });
 
   test('on Android the header holds exactly one action, the Share button, which shares the app', async ({
     page,

@@ -67,10 +67,12 @@ test.describe('error reporting', () => {
   async function sentEvents(page: import('@playwright/test').Page) {
     await probe(page, 'flushErrors');
     return (
-      await records<{ release: string; tags: Record<string, string>; exception: unknown }>(
-        page,
-        'errorEvent',
-      )
+      await records<{
+        release: string;
+        tags: Record<string, string>;
+        exception: unknown;
+        breadcrumbs?: unknown;
+      }>(page, 'errorEvent')
     ).map((r) => r.data);
   }
 
@@ -90,6 +92,28 @@ test.describe('error reporting', () => {
       versionCode: '1004',
       activity: 'Gallery page',
     });
+  });
+
+  test('a tile tap leaves its click breadcrumb before the move it starts', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    // Flushing loads the SDK, so that the tap meets its instrumentation.
+    await sentEvents(page);
+    await page
+      .getByRole('button', { name: /^WALLPAPER/ })
+      .first()
+      .tap();
+    await expectStackNames(page, [paths.dashboard, paths.wallpaper]);
+    await probe(page, 'capture', 'after the tap', 'Gallery page');
+    await expect.poll(async () => (await sentEvents(page)).length).toBe(1);
+    const [event] = await sentEvents(page);
+    const crumbs = (event.breadcrumbs as { category: string; message?: string; data?: unknown }[])
+      .filter((b) => b.category === 'ui.click' || b.category === 'navigation')
+      .map((b) => [b.category, b.message ?? b.data]);
+    expect(crumbs.slice(-2)).toEqual([
+      ['ui.click', expect.stringMatching(/button\.ink-button\[type="button"\] > div/)],
+      ['navigation', { state: 'didPush', from: paths.dashboard, to: paths.wallpaper }],
+    ]);
   });
 
   test('a map hint adds no tag', async ({ page }) => {

@@ -77,6 +77,20 @@ function withSdk(call: SdkCall): void {
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
+ * The SDK's default integrations, except that click and keypress breadcrumbs are written after
+ * the interaction's next paint (same content, time and order) rather than inside its handler.
+ */
+function integrationsOf(sdk: Sdk, options: Parameters<Sdk['init']>[0]) {
+  return sdk
+    .getDefaultIntegrations(options)
+    .flatMap((integration) =>
+      integration.name === 'Breadcrumbs'
+        ? [sdk.breadcrumbsIntegration({ dom: false }), sdk.domBreadcrumbsAfterPaint()]
+        : [integration],
+    );
+}
+
+/**
  * Starts the SDK with its default integrations, set up one task at a time: done at once, the
  * set-up is one long task.
  */
@@ -92,7 +106,7 @@ async function initSdk(sdk: Sdk, options: ErrorReportingOptions): Promise<void> 
           beforeSend(event, (hint.data as Record<string, CaptureHint> | undefined)?.[hintKey])
       : undefined,
   };
-  const integrations = sdk.getDefaultIntegrations(initOptions);
+  const integrations = integrationsOf(sdk, initOptions);
   sdk.init({ ...initOptions, defaultIntegrations: false });
   for (const integration of integrations) {
     await nextTask();

@@ -2,6 +2,7 @@
 // because a dynamically imported module keeps every export it names.
 export {
   addBreadcrumb,
+  breadcrumbsIntegration,
   captureException,
   createTransport,
   flush,
@@ -12,3 +13,4 @@ export {
   makeFetchTransport,
 } from '@sentry/react';
 export type { ErrorEvent } from '@sentry/react';
+export { domBreadcrumbsAfterPaint } from './errorReportingDomBreadcrumbs';

@@ -1,8 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { buildBackgroundDecoration } from '../../app/page/buildBackgroundDecoration';
 import { argbToCss } from '../../app/theme/colors';
 import { textStyleToCss } from '../../app/theme/toMuiTheme';
 import { CardFrame } from '../../app/card/CardFrame';
+import { InkButton } from '../../app/card/InkButton';
 import type { DashboardCard } from './DashboardCard';
 
 // Static looks as constant inline styles: no style rules to compute on the start-up path.
@@ -38,9 +38,9 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
   return (
     <CardFrame color={card.cardColor} shape={card.shape} margin={card.margin}>
       {onTap ? (
-        <ButtonBase focusRipple onClick={onTap} style={button}>
+        <InkButton onClick={onTap} style={button}>
           {content}
-        </ButtonBase>
+        </InkButton>
       ) : (
         <div role="group" style={fill}>
           {content}
