@@ -1,18 +1,11 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 
 /** Whether a layer hidden at first is built yet: it is, from the frame after the first paint on. */
 function useBuiltAfterFirstPaint(isDeferred: boolean): boolean {
   const [isBuilt, setBuilt] = useState(!isDeferred);
   useEffect(() => {
-    if (isBuilt) return undefined;
-    let isLive = true;
-    afterNextPaint(() => {
-      if (isLive) startTransition(() => setBuilt(true));
-    });
-    return () => {
-      isLive = false;
-    };
+    if (!isBuilt) afterNextPaint(() => setBuilt(true));
   }, [isBuilt]);
   return isBuilt;
 }

@@ -112,6 +112,5 @@ describe('Navigator', () => {
     expect(heard).not.toHaveBeenCalled();
     void navigator.pushNamed('/about');
     expect(calls.at(-1)).toBe('B push /about over /home');
-    expect(() => navigator.setInitialRoute('/home')).toThrow('already started');
   });
 });

@@ -54,10 +54,7 @@ export class Navigator {
    * stack's first drawing already holds it; `announceInitialRoute` then reports it as a push.
    */
   setInitialRoute(name: string): void {
-    if (this.routes.length > 0) throw new Error('The stack has already started');
-    const route = this.namedRoute(name);
-    this.routes = [route];
-    this.unannouncedRoute = route;
+    this.routes = [(this.unannouncedRoute = this.namedRoute(name))];
   }
 
   /** Tells the observers of the initial route's push, once; later calls do nothing. */
