@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import {
   useEffect,
@@ -39,6 +38,7 @@ import { isRightToLeft, localeTag, resolveSupportedLocales } from './resolveSupp
 import { RootDialogListener } from './RootDialogListener';
 import { RouteOrientationContext } from './RouteOrientationContext';
 import { TouchRippleWarmUp } from './TouchRippleWarmUp';
+import './rootApp.css';
 
 interface RootState {
   navigator: Navigator;
@@ -128,8 +128,6 @@ export function RootApp({
         <RootScope config={config}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
-            {/* The browser's own edge swipe would go back in history; here the edge opens the drawer. */}
-            <GlobalStyles styles={{ 'html, body': { overscrollBehaviorX: 'none' } }} />
             <PageSlotsContext.Provider value={slots}>
               <RootDialogListener navigator={navigator}>
                 <NavigatorView navigator={navigator} />
