@@ -21,6 +21,8 @@ test.describe('the drawer', () => {
       'OTHER APPSCheck Out Our Other Apps!',
     ]);
     expect((await stack(page)).map((r) => r.kind)).toEqual(['page', 'page', 'popup']);
+    // A modal drawer: the page under it is hidden from assistive technology meanwhile.
+    await expect(topBar(page).getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
   });
 
   test('an entry closes the drawer and opens its activity', async ({ page }) => {

@@ -3,11 +3,32 @@ import { expectStackNames, logMessages, openApp, paths, probe, records } from '.
 
 test.describe('start-up', () => {
   test('shows the launch screen, then the home route as the only route', async ({ page }) => {
+    // Whether the home page was already drawn in the task that took the launch screen away.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { pageWithSplashGone?: boolean };
+      new MutationObserver((_, observer) => {
+        if (document.readyState === 'loading' || document.getElementById('splash')) return;
+        seen.pageWithSplashGone =
+          document.querySelector('main[aria-label="Dashboard page"]') !== null;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await openApp(page);
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as { pageWithSplashGone?: boolean }).pageWithSplashGone),
+    ).toBe(true);
     await expectStackNames(page, [paths.dashboard]);
     await expect(page).toHaveTitle('Aurelia Daine Lyrics');
+    // The browser's edge swipe does not go back in history: the edge belongs to the drawer.
+    expect(
+      await page.evaluate(() =>
+        [document.documentElement, document.body].map(
+          (e) => getComputedStyle(e).overscrollBehaviorX,
+        ),
+      ),
+    ).toEqual(['none', 'none']);
   });
 
   test('keeps the launch screen until the ads initialisation has completed', async ({ page }) => {

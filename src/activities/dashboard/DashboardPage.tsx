@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { DashboardActivityConfig } from '../../app/config/DashboardActivityConfig';
 import { PageFrame } from '../../app/page/PageFrame';
@@ -13,6 +12,9 @@ import { SearchResultsCubit } from '../search/SearchResultsCubit';
 import { SearchResultsProbe } from '../search/SearchResultsProbe';
 import { DashboardView } from './DashboardView';
 
+// Inline: no style rule to compute in the first frame.
+const bottomColumn = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
+
 /**
  * The start page: its own frame (theme, background, drawer, banner slot) around the dashboard
  * view, with the page's own search state holders and no promotions layer.
@@ -26,9 +28,9 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
     <PageFrame
       config={config}
       bottom={
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={bottomColumn}>
           {config.showBanner ? <BannerAdSlot config={config} /> : null}
-        </Box>
+        </div>
       }
       body={
         <SearchModeContext.Provider create={() => new SearchModeHolder()}>

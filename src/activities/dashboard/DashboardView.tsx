@@ -110,6 +110,7 @@ export function DashboardView({
             <CrossFade
               firstInFlow
               clip={false}
+              deferHiddenSecond
               showSecond={showsSearchResults(results)}
               first={<DashboardScrollView cards={cards} columns={2} />}
               second={<DashboardSearchResults />}

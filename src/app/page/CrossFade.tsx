@@ -1,9 +1,20 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../../platform/afterNextPaint';
+
+/** Whether a layer hidden at first is built yet: it is, from the frame after the first paint on. */
+function useBuiltAfterFirstPaint(isDeferred: boolean): boolean {
+  const [isBuilt, setBuilt] = useState(!isDeferred);
+  useEffect(() => {
+    if (!isBuilt) afterNextPaint(() => setBuilt(true));
+  }, [isBuilt]);
+  return isBuilt;
+}
 
 /**
  * Two children over the same area; one shows, the other fades out and takes no focus or taps.
  * Both stay built. With `firstInFlow` the first child gives the area its height (a scrolled
- * list); otherwise both fill the area given.
+ * list); otherwise both fill the area given. With `deferHiddenSecond` a second child that is
+ * hidden at first is built only after the first paint, outside the first frame's work.
  */
 export function CrossFade({
   showSecond,
@@ -12,6 +23,7 @@ export function CrossFade({
   durationMs = 200,
   firstInFlow = false,
   clip = true,
+  deferHiddenSecond = false,
 }: {
   showSecond: boolean;
   first: ReactNode;
@@ -19,7 +31,10 @@ export function CrossFade({
   durationMs?: number;
   firstInFlow?: boolean;
   clip?: boolean;
+  deferHiddenSecond?: boolean;
 }) {
+  const [isSecondDeferred] = useState(deferHiddenSecond && !showSecond);
+  const isSecondBuilt = useBuiltAfterFirstPaint(isSecondDeferred) || showSecond;
   const layer = (child: ReactNode, shown: boolean, name: string, inFlow: boolean) => (
     <div
       data-cross-fade={name}
@@ -46,7 +61,7 @@ export function CrossFade({
       }}
     >
       {layer(first, !showSecond, 'first', firstInFlow)}
-      {layer(second, showSecond, 'second', false)}
+      {layer(isSecondBuilt ? second : null, showSecond, 'second', false)}
     </div>
   );
 }

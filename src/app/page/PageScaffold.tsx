@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { lazyView } from '../../platform/lazyView';
 import { useNavigator } from '../../platform/navigator/NavigatorContext';
 import { Route } from '../../platform/navigator/Route';
@@ -15,6 +16,8 @@ const SwipeableDrawer = lazyView(
   () => import('@mui/material/SwipeableDrawer').then((m) => m.default),
   { deferUntil: 'paint' },
 );
+
+const drawerModalProps = { disablePortal: true };
 
 /**
  * While open, the drawer is a popup route on the navigator, so a back request or a drawer entry
@@ -60,23 +63,30 @@ function DrawerHost({
   return (
     <>
       {content}
-      {/* The start edge: a right-to-left theme has MUI mirror a left drawer and its swipe area. */}
-      <SwipeableDrawer
-        anchor="left"
-        open={isOpen}
-        onOpen={open}
-        onClose={close}
-        disableSwipeToOpen={!isTop && !isOpen}
-        swipeAreaWidth={20}
-        slotProps={{
-          paper: {
-            'aria-label': 'Navigation menu',
-            sx: { width: 304, maxWidth: '85%', overflow: 'hidden' },
-          },
-        }}
-      >
-        <AppDrawer drawer={drawer} />
-      </SwipeableDrawer>
+      {/* The start edge: a right-to-left theme has MUI mirror a left drawer and its swipe area.
+          The drawer goes into the document's body as MUI's own portal would put it, but through a
+          portal of the first render: MUI's portal draws its content in a second, synchronous
+          pass from a layout effect, which made the drawer's arrival one long task. */}
+      {createPortal(
+        <SwipeableDrawer
+          anchor="left"
+          open={isOpen}
+          onOpen={open}
+          onClose={close}
+          disableSwipeToOpen={!isTop && !isOpen}
+          swipeAreaWidth={20}
+          ModalProps={drawerModalProps}
+          slotProps={{
+            paper: {
+              'aria-label': 'Navigation menu',
+              sx: { width: 304, maxWidth: '85%', overflow: 'hidden' },
+            },
+          }}
+        >
+          <AppDrawer drawer={drawer} />
+        </SwipeableDrawer>,
+        document.body,
+      )}
     </>
   );
 }

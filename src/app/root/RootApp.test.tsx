@@ -35,4 +35,25 @@ describe('the root view', () => {
     expect(PagePromptHolder.instance.promptConfig).toBe(appConfig.promptConfig);
     expect(diagnostics().records.filter((r) => r.kind === 'orientation')).toHaveLength(1);
   });
+
+  it('removes the launch screen in the commit that draws the home page, after its push was observed', () => {
+    const splash = document.createElement('div');
+    splash.id = 'splash';
+    document.body.append(splash);
+    const seenAtRemoval: { page: boolean; orientation: number }[] = [];
+    splash.remove = function () {
+      seenAtRemoval.push({
+        page: screen.queryByRole('main', { name: 'Dashboard page' }) !== null,
+        orientation: diagnostics().records.filter((r) => r.kind === 'orientation').length,
+      });
+      Element.prototype.remove.call(this);
+    };
+    render(
+      <JotaiProvider store={rootStore()}>
+        <RootApp config={appConfig} services={{} as AppServices} slots={emptyPageSlots} />
+      </JotaiProvider>,
+    );
+    expect(seenAtRemoval).toEqual([{ page: true, orientation: 1 }]);
+    expect(document.getElementById('splash')).toBeNull();
+  });
 });

@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import {
   useEffect,
@@ -39,13 +38,17 @@ import { isRightToLeft, localeTag, resolveSupportedLocales } from './resolveSupp
 import { RootDialogListener } from './RootDialogListener';
 import { RouteOrientationContext } from './RouteOrientationContext';
 import { TouchRippleWarmUp } from './TouchRippleWarmUp';
+import './rootApp.css';
 
 interface RootState {
   navigator: Navigator;
   orientationCubit: RouteOrientationCubit;
 }
 
-/** The root's holders, made once per root view; making them touches nothing outside them. */
+/**
+ * The root's holders, made once per root view, with the home route already on the stack so that
+ * the first render draws the home page; making them touches nothing outside them.
+ */
 function createRootState(config: AppConfig): RootState {
   const orientationCubit = new RouteOrientationCubit();
   const navigator = new Navigator(buildRouteTable(config.activities), [
@@ -53,17 +56,16 @@ function createRootState(config: AppConfig): RootState {
     createErrorReportingNavigatorObserver(),
     new ActivityRouteObserver(ActivityListenerRegistry.instance, config.activities),
   ]);
+  navigator.setInitialRoute(config.homeRoute);
   return { navigator, orientationCubit };
 }
 
 /**
- * Starts the root state: the process-wide prompt settings, the home route and the test probes.
+ * Starts the root state: the home route's push reaches the observers, then the test probes.
  * Safe to run again, as React's strict mode does with effects.
  */
 function startRootState(config: AppConfig, { navigator }: RootState): void {
-  if (!PagePromptHolder.instance.isSet)
-    PagePromptHolder.instance.promptConfig = config.promptConfig;
-  if (navigator.stack.length === 0) void navigator.pushNamed(config.homeRoute);
+  navigator.announceInitialRoute();
   exposeDiagnosticProbe('navigatorStack', () =>
     navigator.stack.map((r) => ({ name: r.name ?? null, kind: r.kind })),
   );
@@ -85,15 +87,16 @@ export function RootApp({
   /** The features' root providers (the promotions controller), made with the root's own. */
   RootScope?: ComponentType<{ config: AppConfig; children: ReactNode }>;
 }) {
-  const [rootState] = useState(() => createRootState(config));
+  const [rootState] = useState(() => {
+    // Before the first build of any page, which may check the prompt settings.
+    if (!PagePromptHolder.instance.isSet)
+      PagePromptHolder.instance.promptConfig = config.promptConfig;
+    return createRootState(config);
+  });
   const { navigator, orientationCubit } = rootState;
-  // Before paint, so that the first frame already shows the home page. The navigator's view is
-  // drawn once the home route is there, in the same task, with no frame of an empty navigator.
-  const [isStarted, setStarted] = useState(false);
-  useLayoutEffect(() => {
-    startRootState(config, rootState);
-    setStarted(true);
-  }, [config, rootState]);
+  // The home page is drawn by the first render and committed with the root in one pass; its push
+  // is reported before paint.
+  useLayoutEffect(() => startRootState(config, rootState), [config, rootState]);
   const locale = useMemo(() => resolveSupportedLocales(preferredLocales())[0], []);
   const isRtl = isRightToLeft(locale);
   const theme = toMuiTheme(config.theme, isRtl ? 'rtl' : 'ltr');
@@ -108,7 +111,9 @@ export function RootApp({
 
   useEffect(() => registerServiceWorkerAfterFirstFrame(), []);
 
-  useEffect(() => {
+  // In the commit that draws the app, so that the frame that paints the app is the first
+  // without the launch screen; the effects that wait for the paint run after it.
+  useLayoutEffect(() => {
     document.getElementById('splash')?.remove();
     requestAnimationFrame(() => {
       recordDiagnostic('startup', { step: 'firstFrame' });
@@ -123,11 +128,9 @@ export function RootApp({
         <RootScope config={config}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
-            {/* The browser's own edge swipe would go back in history; here the edge opens the drawer. */}
-            <GlobalStyles styles={{ 'html, body': { overscrollBehaviorX: 'none' } }} />
             <PageSlotsContext.Provider value={slots}>
               <RootDialogListener navigator={navigator}>
-                {isStarted && <NavigatorView navigator={navigator} />}
+                <NavigatorView navigator={navigator} />
               </RootDialogListener>
             </PageSlotsContext.Provider>
             <ShareSheetHost />

@@ -96,4 +96,21 @@ describe('Navigator', () => {
     const { navigator } = setUp();
     expect(() => navigator.pushNamed('/')).toThrow('No route named /');
   });
+
+  it('holds the initial route before anyone hears of it, then reports it once as a push', () => {
+    const { navigator, calls } = setUp();
+    const heard = vi.fn();
+    navigator.subscribe(heard);
+    navigator.setInitialRoute('/home');
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
+    expect(calls).toEqual([]);
+    navigator.announceInitialRoute();
+    navigator.announceInitialRoute();
+    expect(calls).toEqual(['A push /home over none', 'B push /home over none']);
+    expect(navigator.lastChangedRoute?.name).toBe('/home');
+    // The stack did not change, so its view has nothing to draw again.
+    expect(heard).not.toHaveBeenCalled();
+    void navigator.pushNamed('/about');
+    expect(calls.at(-1)).toBe('B push /about over /home');
+  });
 });

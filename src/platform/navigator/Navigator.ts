@@ -12,6 +12,7 @@ export type RouteBuilder = () => ReactNode;
 export class Navigator {
   private routes: Route[] = [];
   private changedRoute: Route | undefined;
+  private unannouncedRoute: Route | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly table: ReadonlyMap<string, RouteBuilder>;
   private readonly observers: readonly NavigatorObserver[];
@@ -45,9 +46,30 @@ export class Navigator {
 
   /** Pushes the page route named `name` from the route table. */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.push(this.namedRoute<T>(name));
+  }
+
+  /**
+   * Starts the empty stack with the page route named `name` without telling anyone, so that the
+   * stack's first drawing already holds it; `announceInitialRoute` then reports it as a push.
+   */
+  setInitialRoute(name: string): void {
+    this.routes = [(this.unannouncedRoute = this.namedRoute(name))];
+  }
+
+  /** Tells the observers of the initial route's push, once; later calls do nothing. */
+  announceInitialRoute(): void {
+    const route = this.unannouncedRoute;
+    if (!route) return;
+    this.unannouncedRoute = undefined;
+    this.changedRoute = route;
+    for (const o of this.observers) o.didPush?.(route, undefined);
+  }
+
+  private namedRoute<T>(name: string): Route<T> {
     const builder = this.table.get(name);
     if (!builder) throw new Error(`No route named ${name}`);
-    return this.push(new Route<T>(builder, { name, kind: 'page' }));
+    return new Route<T>(builder, { name, kind: 'page' });
   }
 
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
