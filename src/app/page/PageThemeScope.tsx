@@ -7,10 +7,17 @@ import { AppThemeContext } from './AppThemeContext';
 /** Everything below is drawn with `theme`. */
 export function PageThemeScope({ theme, children }: { theme: AppTheme; children: ReactNode }) {
   // The layout direction comes from the root, whatever the page's colours.
-  const { direction } = useTheme();
+  const outer = useTheme();
+  const mui = toMuiTheme(theme, outer.direction);
   return (
     <AppThemeContext.Provider value={theme}>
-      <ThemeProvider theme={toMuiTheme(theme, direction)}>{children}</ThemeProvider>
+      {/* A page theme equal to the one around it (the provider hands on a copy of the same
+          build) needs no provider of its own. */}
+      {mui.palette === outer.palette ? (
+        children
+      ) : (
+        <ThemeProvider theme={mui}>{children}</ThemeProvider>
+      )}
     </AppThemeContext.Provider>
   );
 }
