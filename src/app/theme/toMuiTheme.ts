@@ -29,26 +29,19 @@ export function textStyleToCss(style: TextStyle | undefined): Record<string, str
   };
 }
 
-const byAppTheme = { ltr: new WeakMap<AppTheme, Theme>(), rtl: new WeakMap<AppTheme, Theme>() };
 // Pages get their own copies of equal app themes: keyed by what createTheme is given, each
 // distinct theme is built once and equal ones share it.
-const byOptions = new Map<string, Theme>();
+const built = new Map<string, Theme>();
 
 /**
  * The MUI theme of an app theme for the layout direction; the type-scale roles become
  * typography variants. Equal app themes give the same MUI theme object.
  */
 export function toMuiTheme(theme: AppTheme, direction: Direction = 'ltr'): Theme {
-  const cached = byAppTheme[direction].get(theme);
-  if (cached) return cached;
   const options = muiThemeOptions(theme, direction);
   const key = JSON.stringify(options);
-  let mui = byOptions.get(key);
-  if (!mui) {
-    mui = createTheme(options);
-    byOptions.set(key, mui);
-  }
-  byAppTheme[direction].set(theme, mui);
+  const mui = built.get(key) ?? createTheme(options);
+  built.set(key, mui);
   return mui;
 }
 
