@@ -1,4 +1,4 @@
-import { createTheme, type Direction, type Theme } from '@mui/material/styles';
+import { createTheme, type Direction, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { AppTheme, TextStyle, TypeScaleRole } from './AppTheme';
 import { argbToCss, slot } from './colors';
 
@@ -29,22 +29,30 @@ export function textStyleToCss(style: TextStyle | undefined): Record<string, str
   };
 }
 
-const cache = { ltr: new WeakMap<AppTheme, Theme>(), rtl: new WeakMap<AppTheme, Theme>() };
+// Pages get their own copies of equal app themes: keyed by what createTheme is given, each
+// distinct theme is built once and equal ones share it.
+const built = new Map<string, Theme>();
 
 /**
  * The MUI theme of an app theme for the layout direction; the type-scale roles become
- * typography variants.
+ * typography variants. Equal app themes give the same MUI theme object.
  */
 export function toMuiTheme(theme: AppTheme, direction: Direction = 'ltr'): Theme {
-  const cached = cache[direction].get(theme);
-  if (cached) return cached;
+  const options = muiThemeOptions(theme, direction);
+  const key = JSON.stringify(options);
+  const mui = built.get(key) ?? createTheme(options);
+  built.set(key, mui);
+  return mui;
+}
+
+function muiThemeOptions(theme: AppTheme, direction: Direction): ThemeOptions {
   const typography: Record<string, unknown> = { fontFamily: '"Roboto", sans-serif' };
   for (const [role, variant] of Object.entries(variantOfRole)) {
     const style = theme.textTheme[role as TypeScaleRole];
     if (style) typography[variant] = { ...textStyleToCss(style), textTransform: 'none' };
   }
   const scheme = theme.colorScheme;
-  const mui = createTheme({
+  return {
     direction,
     palette: {
       mode: theme.brightness,
@@ -63,7 +71,5 @@ export function toMuiTheme(theme: AppTheme, direction: Direction = 'ltr'): Theme
     },
     typography,
     shape: { borderRadius: theme.cardTheme.shape.radius },
-  });
-  cache[direction].set(theme, mui);
-  return mui;
+  };
 }
