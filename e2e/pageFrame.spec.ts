@@ -93,8 +93,9 @@ test.describe('the page bar', () => {
         document.querySelector('[data-native-ad-slot]'),
       ].map((root) =>
         root
-          ? [root, ...root.querySelectorAll('*')].filter((e) => /(^| )css-/.test(e.className))
-              .length
+          ? [root, ...Array.from(root.querySelectorAll('*'))].filter((e) =>
+              /(^| )css-/.test(e.getAttribute('class') ?? ''),
+            ).length
           : -1,
       ),
     );
