@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectStackNames, openApp, paths, records, stack } from './appDriver';
 import { barButtonNames, drawer, pushTestPage, swipeFromStartEdge, topBar } from './pageDriver';
+import { touches } from './touch';
 
 test.describe('the leading button and the drawer by navigation style', () => {
   const cases: [string | undefined, string[], boolean][] = [
@@ -47,6 +48,58 @@ test.describe('the page bar', () => {
     await pushTestPage(page, { navigationStyle: 'backButton', translucentPrimary: true });
     await expect(topBar(page)).toHaveCSS('box-shadow', 'none');
     await expect(topBar(page)).toHaveCSS('background-color', 'rgba(97, 44, 32, 0.5)');
+  });
+
+  test("a pressed bar button ripples from its centre, round and in the bar's text colour", async ({
+    page,
+  }) => {
+    await openApp(page);
+    // The menu button: the Share button is built anew once its tooltip loads.
+    const menu = topBar(page).getByRole('button', { name: 'Open navigation menu' });
+    const button = (await menu.boundingBox())!;
+    const t = await touches(page);
+    await t.start({ x: button.x + 12, y: button.y + 14 });
+    const ripple = menu.locator('.ink-ripple');
+    await expect(ripple).toHaveCount(1);
+    const drawn = await ripple.evaluate((r) => {
+      const box = r.getBoundingClientRect();
+      return {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+        width: (r as HTMLElement).offsetWidth,
+        fill: getComputedStyle(r.firstElementChild!).backgroundColor,
+        clip: getComputedStyle(r.parentElement!).borderRadius,
+      };
+    });
+    expect(drawn.x).toBeCloseTo(button.x + button.width / 2, 0);
+    expect(drawn.y).toBeCloseTo(button.y + button.height / 2, 0);
+    // A square button's centred ripple: the odd size next to its side.
+    expect(drawn.width).toBe(Math.round(button.width) + 1);
+    expect(drawn.fill).toBe(await topBar(page).evaluate((e) => getComputedStyle(e).color));
+    expect(drawn.clip).toBe('50%');
+    await t.end();
+    await expect(ripple).toHaveCount(0);
+  });
+
+  test("the dashboard's bar, search box and ad spinner take no style rule made at run time", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByRole('progressbar', { name: 'Loading ad' })).toBeVisible();
+    const styled = await page.evaluate(() =>
+      [
+        document.querySelector('header[data-elevation]'),
+        document.querySelector('[data-search-reveal]')?.parentElement,
+        document.querySelector('[data-native-ad-slot]'),
+      ].map((root) =>
+        root
+          ? [root, ...Array.from(root.querySelectorAll('*'))].filter((e) =>
+              /(^| )css-/.test(e.getAttribute('class') ?? ''),
+            ).length
+          : -1,
+      ),
+    );
+    expect(styled).toEqual([0, 0, 0]);
   });
 
   test('three actions are three buttons; four are two buttons and a menu of the rest', async ({

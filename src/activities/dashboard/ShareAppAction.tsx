@@ -1,7 +1,7 @@
-import IconButton from '@mui/material/IconButton';
 import type { TooltipProps } from '@mui/material/Tooltip';
 import { useCallback, useRef } from 'react';
 import type { AppBarAction, AppBarMenuItem } from '../../app/appbar/AppBarAction';
+import { BarIconButton } from '../../app/appbar/BarIconButton';
 import { materialGlyph } from '../../app/config/Glyph';
 import { GlyphIcon } from '../../app/GlyphIcon';
 import { useAppTheme } from '../../app/page/AppThemeContext';
@@ -27,14 +27,9 @@ function ShareAppButton() {
   const icon = useAppTheme().primaryIconTheme;
   return (
     <Tooltip title="Share">
-      <IconButton
-        ref={button}
-        color="inherit"
-        aria-label="Share"
-        onClick={() => void share(context)}
-      >
+      <BarIconButton ref={button} aria-label="Share" onClick={() => void share(context)}>
         <GlyphIcon glyph={shareGlyph} size={icon.size} opacity={icon.opacity} />
-      </IconButton>
+      </BarIconButton>
     </Tooltip>
   );
 }

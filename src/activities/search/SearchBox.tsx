@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { lazy, Suspense, useRef, useState } from 'react';
 import { useAppTheme } from '../../app/page/AppThemeContext';
 import { argbToCss, slot } from '../../app/theme/colors';
@@ -10,6 +9,17 @@ import { CloseSearch, SearchClosed, SearchOpen } from './SearchModeHolder';
 
 // The field loads with the first opening of a search; a focus request made before waits for it.
 const SearchField = lazy(() => import('./SearchField').then((m) => ({ default: m.SearchField })));
+
+// Inline: the box is in the dashboard's first frame, and no style rule is computed for it.
+const frame = { display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' } as const;
+const field = {
+  width: '100vw',
+  boxSizing: 'border-box',
+  backgroundColor: '#fff',
+  pointerEvents: 'auto',
+  display: 'flex',
+  alignItems: 'center',
+} as const;
 
 export interface SearchBoxProps {
   onSearch: (query: string) => void;
@@ -34,24 +44,13 @@ export function SearchBox({ onSearch, height }: SearchBoxProps) {
     return !(lastBuilt.current instanceof SearchOpen);
   });
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-      }}
-    >
+    <div style={frame}>
       <SearchBoxReveal visible={!isClosed}>
-        <Box
+        <div
           role="search"
-          sx={{
-            width: '100vw',
+          style={{
+            ...field,
             height,
-            boxSizing: 'border-box',
-            bgcolor: '#fff',
-            pointerEvents: 'auto',
-            display: 'flex',
-            alignItems: 'center',
             boxShadow: `inset 0 -0.3px 0 ${argbToCss(slot(theme.colorScheme, 10))}`,
           }}
         >
@@ -60,8 +59,8 @@ export function SearchBox({ onSearch, height }: SearchBoxProps) {
               <SearchField onSearch={onSearch} />
             </Suspense>
           ) : null}
-        </Box>
+        </div>
       </SearchBoxReveal>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { HeaderHeightController } from '../dashboard/HeaderHeightController';
 import { ease } from './easeCurve';
@@ -25,13 +25,15 @@ export function SearchBoxReveal({ visible, children }: { visible: boolean; child
   );
   const value = ease(useSyncExternalStore(subscribe, () => revealController.value));
   const hidden = !visible && value === 0;
+  // Inline, as the reveal builds on every tick; a right-to-left page reveals from the left.
+  const towardEnd = useTheme().direction === 'rtl' ? -1 : 1;
   return (
-    <Box
+    <div
       data-search-reveal={value}
       inert={hidden || undefined}
-      sx={{ overflow: 'clip', visibility: hidden ? 'hidden' : undefined }}
+      style={{ overflow: 'clip', visibility: hidden ? 'hidden' : undefined }}
     >
-      <Box sx={{ transform: `translateX(${(1 - value) * 100}%)` }}>{children}</Box>
-    </Box>
+      <div style={{ transform: `translateX(${towardEnd * (1 - value) * 100}%)` }}>{children}</div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useAppTheme } from '../page/AppThemeContext';
 import { textStyleToCss } from '../theme/toMuiTheme';
@@ -34,15 +33,21 @@ export function BarToolbar({
   const theme = useAppTheme();
   const leading = showLeading ? <LeadingButton /> : null;
   return (
-    <Toolbar
-      disableGutters
-      style={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight, opacity }}
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: toolbarHeight,
+        height: toolbarHeight,
+        opacity,
+      }}
     >
       {leading && <div style={leadingSlot}>{leading}</div>}
       <h1 style={{ ...textStyleToCss(theme.primaryTextTheme.titleLarge), ...titleSlot }}>
         {title}
       </h1>
       <div style={actionsSlot}>{actions}</div>
-    </Toolbar>
+    </div>
   );
 }

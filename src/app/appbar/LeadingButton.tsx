@@ -1,10 +1,10 @@
-import IconButton from '@mui/material/IconButton';
 import { useContext } from 'react';
 import { RouteScopeContext } from '../../platform/navigator/NavigatorContext';
 import { materialGlyph } from '../config/Glyph';
 import { GlyphIcon } from '../GlyphIcon';
 import { useAppTheme } from '../page/AppThemeContext';
 import { useScaffold } from '../page/ScaffoldContext';
+import { BarIconButton } from './BarIconButton';
 
 const menuGlyph = materialGlyph(0xe3dc);
 const backGlyph = { ...materialGlyph(0xe093), matchTextDirection: true };
@@ -16,16 +16,16 @@ export function LeadingButton() {
   const icon = useAppTheme().primaryIconTheme;
   if (scaffold?.hasDrawer) {
     return (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={scaffold.openDrawer}>
+      <BarIconButton aria-label="Open navigation menu" onClick={scaffold.openDrawer}>
         <GlyphIcon glyph={menuGlyph} size={icon.size} opacity={icon.opacity} />
-      </IconButton>
+      </BarIconButton>
     );
   }
   const canGoBack = scope !== undefined && scope.navigator.stack.indexOf(scope.route) > 0;
   if (!canGoBack) return null;
   return (
-    <IconButton color="inherit" aria-label="Back" onClick={() => void scope.navigator.maybePop()}>
+    <BarIconButton aria-label="Back" onClick={() => void scope.navigator.maybePop()}>
       <GlyphIcon glyph={backGlyph} size={icon.size} opacity={icon.opacity} />
-    </IconButton>
+    </BarIconButton>
   );
 }

@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { lazyView } from '../../platform/lazyView';
@@ -9,6 +8,7 @@ import { AppThemeContext, useAppTheme } from '../page/AppThemeContext';
 import { slot } from '../theme/colors';
 import type { ViewContext } from '../ViewContext';
 import type { AppBarAction, AppBarMenuItem } from './AppBarAction';
+import { BarIconButton } from './BarIconButton';
 
 const overflowGlyph = materialGlyph(0xe404);
 // The menu loads when it first opens.
@@ -60,15 +60,8 @@ export function OverflowMenuButton({
   };
 
   return (
-    <IconButton
-      ref={button}
-      color="inherit"
-      aria-label="Show menu"
-      aria-haspopup="menu"
-      sx={{ p: 1 }}
-      onClick={openMenu}
-    >
+    <BarIconButton ref={button} aria-label="Show menu" aria-haspopup="menu" onClick={openMenu}>
       <GlyphIcon glyph={overflowGlyph} size={icon.size} opacity={icon.opacity} />
-    </IconButton>
+    </BarIconButton>
   );
 }

@@ -1,9 +1,8 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { usePageSlots } from '../page/PageSlots';
 import { useViewContext } from '../ViewContext';
 import type { AppBarAction } from './AppBarAction';
+import { AppBarSurface } from './AppBarSurface';
 import { BarToolbar } from './BarToolbar';
 import { buildBarActions } from './buildBarActions';
 import { toolbarHeight } from './toolbarHeight';
@@ -37,35 +36,29 @@ function SearchAppBarContent({
   const context = useViewContext(useCallback(() => bar.current, []));
   const shadow = elevation ?? defaultBarElevation;
   return (
-    <Box ref={bar} sx={{ position: 'relative', height: barHeight, zIndex: 1 }}>
-      <AppBar
-        position="static"
-        color="primary"
-        elevation={shadow}
-        data-elevation={shadow}
-        sx={{ height: '100%', pt: `${topInset}px`, overflow: 'hidden' }}
-      >
-        <Box sx={{ position: 'absolute', inset: 0 }}>{background}</Box>
+    <div ref={bar} style={{ position: 'relative', height: barHeight, zIndex: 1 }}>
+      <AppBarSurface elevation={shadow} topInset={topInset}>
+        <div style={{ position: 'absolute', inset: 0 }}>{background}</div>
         <BarToolbar
           showLeading={showLeading}
           title={title}
           actions={buildBarActions(context, context, actions)}
         />
-      </AppBar>
-      <Box
-        sx={{
+      </AppBarSurface>
+      <div
+        style={{
           position: 'absolute',
           top: topInset,
           bottom: 0,
-          right: 0,
+          insetInlineEnd: 0,
           overflow: 'hidden',
           // Only the search box's shown part takes taps; the rest reaches the bar.
           pointerEvents: 'none',
         }}
       >
         <SearchBox onSearch={onSearch} height={barHeight} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

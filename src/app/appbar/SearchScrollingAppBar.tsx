@@ -1,4 +1,3 @@
-import AppBar from '@mui/material/AppBar';
 import { memo, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollableContext } from '../page/ScrollableContext';
 import { usePageSlots } from '../page/PageSlots';
@@ -17,6 +16,7 @@ import {
 } from './SearchScrollingAppBarDelegate';
 import { toolbarHeight } from './toolbarHeight';
 import { useTopInset } from './useTopInset';
+import { AppBarSurface } from './AppBarSurface';
 
 export interface SearchScrollingAppBarProps {
   actions: readonly AppBarAction[];
@@ -62,13 +62,7 @@ function HeaderContent({ delegate, layout, menuContext }: HeaderContentProps) {
       data-scrolling-header=""
       style={{ position: 'relative', height: layout.currentExtent }}
     >
-      <AppBar
-        position="static"
-        color="primary"
-        elevation={layout.elevation}
-        data-elevation={layout.elevation}
-        style={{ height: '100%', paddingTop: f.topInset, overflow: 'hidden' }}
-      >
+      <AppBarSurface elevation={layout.elevation} topInset={f.topInset}>
         <FlexibleSpaceSettingsContext.Provider value={settings}>
           <div style={{ position: 'absolute', inset: 0 }}>{f.flexibleSpace}</div>
         </FlexibleSpaceSettingsContext.Provider>
@@ -78,7 +72,7 @@ function HeaderContent({ delegate, layout, menuContext }: HeaderContentProps) {
           actions={buildBarActions(context, menuContext, f.actions)}
           opacity={layout.toolbarOpacity}
         />
-      </AppBar>
+      </AppBarSurface>
       <div
         style={{
           position: 'absolute',

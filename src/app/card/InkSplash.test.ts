@@ -2,14 +2,14 @@ import { browserTimers } from '../../platform/timers';
 import { InkSplash } from './InkSplash';
 
 // A 200 x 100 surface at (10, 20).
-function surface() {
+function surface(centred = false) {
   const container = document.createElement('span');
   document.body.append(container);
   container.getBoundingClientRect = () =>
     ({ left: 10, top: 20, width: 200, height: 100, right: 210, bottom: 120 }) as DOMRect;
   Object.defineProperty(container, 'clientWidth', { value: 200 });
   Object.defineProperty(container, 'clientHeight', { value: 100 });
-  return { container, ink: new InkSplash(container, browserTimers) };
+  return { container, ink: new InkSplash(container, browserTimers, centred) };
 }
 
 const box = (ripple: Element) => {
@@ -91,6 +91,22 @@ describe('InkSplash', () => {
     ink.stop({ type: 'blur' });
     expect(leaving(container)).toEqual([true, false]);
   });
+
+  it.each([
+    ['mouse press', { type: 'mousedown', clientX: 60, clientY: 45 }],
+    ['touch', touch('touchstart')],
+  ])(
+    "grows a centred surface's %s ripple from the centre, at the round icon-button size",
+    (_, event) => {
+      const { container, ink } = surface(true);
+      ink.start(event);
+      vi.advanceTimersByTime(80);
+      const [ripple] = ripples(container);
+      const size = Math.sqrt((2 * 200 ** 2 + 100 ** 2) / 3);
+      expectBox(ripple, [100 - size / 2, 50 - size / 2, size, size]);
+      expect(ripple.className).toBe('ink-ripple');
+    },
+  );
 
   it('does nothing more once disposed', () => {
     const { container, ink } = surface();

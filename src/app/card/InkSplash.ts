@@ -30,9 +30,11 @@ export class InkSplash {
   private pendingStart: (() => void) | undefined;
   private ignoringMouseDown = false;
 
+  /** `centred`: every ripple grows from the centre, as on a round icon button. */
   constructor(
     private readonly container: HTMLElement,
     private readonly clock: Timers,
+    private readonly centred = false,
   ) {}
 
   start(event: InkEvent | undefined, pulsate = false): void {
@@ -42,7 +44,7 @@ export class InkSplash {
       return;
     }
     if (event?.type === 'touchstart') this.ignoringMouseDown = true;
-    const place = this.measure(event, pulsate);
+    const place = this.measure(event, pulsate || this.centred);
     if (event?.touches) {
       if (this.pendingStart) return;
       this.pendingStart = () => this.add(place, pulsate);

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import {
   NativeAdCardFailed,
   useDispatchNativeAdCardFailed,
@@ -17,13 +16,16 @@ export function NativeAdCardTileView({ tile }: { tile: NativeAdCardTile }) {
   );
   return (
     <CardFrame color={tile.cardColor} shape={tile.shape} margin={tile.margin}>
-      <Box
+      <div
         data-native-ad-slot=""
-        style={buildBackgroundDecoration(undefined, undefined)}
-        sx={{ position: 'absolute', inset: 0 }}
+        style={{
+          ...buildBackgroundDecoration(undefined, undefined),
+          position: 'absolute',
+          inset: 0,
+        }}
       >
         {slot}
-      </Box>
+      </div>
     </CardFrame>
   );
 }

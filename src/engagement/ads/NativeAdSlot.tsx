@@ -1,13 +1,15 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { logAnalyticsEvent } from '../../app/analytics/logAnalyticsEvent';
 import type { NativeAdUnit } from '../../app/config/NativeAdUnit';
+import { ProgressRing } from '../../app/ProgressRing';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import { centredFill } from './centredFill';
 
 // A 4 px stroke on the default 40 px ring, in the ring's 44-unit drawing box.
 const ringThickness = (4 * 44) / 40;
+
+// Inline: the slot is in the dashboard's first frame, and no style rule is computed for it.
+const fill = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
 
 export type CreateNativeAdView = (
   onFailed: () => void,
@@ -45,17 +47,14 @@ export function NativeAdSlot({
   }, []);
 
   return (
-    <Box
-      data-native-ad-state={isLoaded ? 'loaded' : isFailed ? 'failed' : 'loading'}
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-    >
+    <div data-native-ad-state={isLoaded ? 'loaded' : isFailed ? 'failed' : 'loading'} style={fill}>
       {createAdView(onAdFailed, onAdLoaded)}
       {!isLoaded && isFailed ? <AdFailedPlaceholder /> : null}
       {!isLoaded && !isFailed ? (
-        <Box sx={centredFill}>
-          <CircularProgress thickness={ringThickness} aria-label="Loading ad" />
-        </Box>
+        <div style={centredFill}>
+          <ProgressRing thickness={ringThickness} aria-label="Loading ad" />
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NativeAdUnit } from '../../app/config/NativeAdUnit';
 import { useAppTheme } from '../../app/page/AppThemeContext';
@@ -76,8 +75,8 @@ export function NativeAdView(props: NativeAdViewProps) {
   }, []);
 
   return (
-    <Box data-native-ad-view={props.adUnitId} sx={centredFill}>
+    <div data-native-ad-view={props.adUnitId} style={centredFill}>
       {isLoaded && ad ? ad.view() : null}
-    </Box>
+    </div>
   );
 }
