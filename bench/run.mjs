@@ -51,7 +51,9 @@ function serve() {
 }
 
 // Records long tasks, event timings and the first frame that shows the page's own content (the
-// root has children and the launch screen, where there is one, is gone).
+// root has children and the launch screen, where there is one, is gone): the presentation time of
+// the first contentful paint inside the root. A timer queued after the commit would also count
+// whatever work the page has deferred until after its paint.
 function probe() {
   const bench = { longTasks: [], events: [], firstFrame: undefined };
   window.__bench = bench;
@@ -68,14 +70,30 @@ function probe() {
           start: e.startTime,
         });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  let shownAt;
+  const paints = [];
+  const settle = () => {
+    if (shownAt === undefined || bench.firstFrame !== undefined) return;
+    const first = paints.find((e) => e.at >= shownAt && e.inRoot);
+    if (first) bench.firstFrame = first.at;
+  };
+  new PerformanceObserver((list) => {
+    const root = document.getElementById('root');
+    for (const e of list.getEntries())
+      paints.push({
+        at: e.renderTime || e.startTime,
+        inRoot: !!e.element && !!root?.contains(e.element),
+      });
+    settle();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   document.addEventListener('DOMContentLoaded', () => {
     const rootElement = document.getElementById('root');
     const shown = () => rootElement.childElementCount > 0 && !document.getElementById('splash');
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();
-      // The frame after the commit is the one that paints it.
-      requestAnimationFrame(() => setTimeout(() => (bench.firstFrame = performance.now())));
+      shownAt = performance.now();
+      settle();
     });
     observer.observe(document.body, { childList: true, subtree: true });
   });
