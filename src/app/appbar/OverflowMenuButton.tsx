@@ -1,4 +1,5 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import ThemeProvider from '@mui/system/ThemeProvider';
 import { useRef } from 'react';
 import { lazyView } from '../../platform/lazyView';
 import { Route } from '../../platform/navigator/Route';

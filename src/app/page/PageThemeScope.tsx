@@ -1,4 +1,5 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import ThemeProvider from '@mui/system/ThemeProvider';
 import type { ReactNode } from 'react';
 import type { AppTheme } from '../theme/AppTheme';
 import { toMuiTheme } from '../theme/toMuiTheme';

@@ -1,5 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The system's provider: MUI's own one also carries the CSS-variables provider, which these themes
+// do not use.
+import ThemeProvider from '@mui/system/ThemeProvider';
 import {
   useEffect,
   useLayoutEffect,
