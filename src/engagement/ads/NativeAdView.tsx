@@ -8,7 +8,7 @@ import {
   type NativeAd,
   type NativeAdCustomOptions,
 } from '../../platform/ads/nativeAds';
-import { afterNextFrame } from '../../platform/frames';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { centredFill } from './centredFill';
 import { nativeAdStyleOptions } from './nativeAdStyleOptions';
 
@@ -38,7 +38,7 @@ export function NativeAdView(props: NativeAdViewProps) {
 
   useEffect(() => {
     let made: NativeAd | undefined;
-    const frame = afterNextFrame(() => {
+    const frame = afterNextPaint(() => {
       const view = latest.current;
       if (!view) return;
       const next = getNativeAds().createNativeAd({
